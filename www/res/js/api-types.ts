@@ -1,0 +1,54 @@
+// The web-service contract: each endpoint's answer as the pages read it. Shared by the screens,
+// the development service and the tests. Numbers may arrive as JSON numbers or digit texts.
+
+export type Num = number | string;
+
+/** One 로또6/45 round's result; `{}` when the service has no result for the round. */
+export interface LottoDraw {
+  drwNo: Num;
+  drwNoDate: string;
+  drwtNo1: Num;
+  drwtNo2: Num;
+  drwtNo3: Num;
+  drwtNo4: Num;
+  drwtNo5: Num;
+  drwtNo6: Num;
+  bnusNo: Num;
+  firstPrzwnerCo: Num;
+  secondPrzwnerCo: Num;
+  thirdPrzwnerCo: Num;
+  forthPrzwnerCo: Num;
+  fifthPrzwnerCo: Num;
+  firstWinamnt: Num;
+  secondWinamnt: Num;
+  thirdWinamnt: Num;
+  forthWinamnt: Num;
+  fifthWinamnt: Num;
+  firstAccumamnt: Num;
+  secondAccumamnt?: Num;
+  thirdAccumamnt?: Num;
+  forthAccumamnt?: Num;
+  fifthAccumamnt?: Num;
+  totPrzwnerCo: Num | null;
+  winType1: Num;
+  winType2: Num;
+  winType3: Num;
+  gameNo?: Num;
+  rank?: Num;
+  totprzamnt?: Num;
+  totSellamnt?: Num;
+}
+
+export interface LottoRound {
+  drwNo: Num;
+  drwNoDate: string;
+}
+
+/** Endpoint path (below `apiUri`) → its query parameters and its answer. */
+export interface ApiMap {
+  '/mapp/lotto645/DrawNoInfoList.do': { params: { end: Num }; answer: LottoRound[] };
+  '/mapp/lotto645/WinningInfo.do': { params: { drwNo?: Num | '' }; answer: LottoDraw | Record<string, never> };
+  '/mapp/lotto645/WinningInfoList.do': { params: { start: Num; end: Num }; answer: LottoDraw[] };
+}
+
+export type ApiPath = keyof ApiMap;

@@ -1,0 +1,91 @@
+// `ReadyEvent` and the start-up that every page runs once its document is ready: desktop
+// emulation, device information and token from the host, host choice, then the page hooks.
+import { Config } from './config.ts';
+import { getNativeData } from './startup.ts';
+import { devSetup } from './dev-setup.ts';
+import { onReady } from './dom.ts';
+import { mountNav, mountFooter } from './shell.ts';
+
+export interface PageHooks {
+  setup?: () => void;
+  init?: () => void;
+}
+
+let hooks: PageHooks = {};
+
+/** Fragments are our own markup files; scripts in them are never run. */
+function parseFragment(text: string): Node[] {
+  const doc = new DOMParser().parseFromString(text, 'text/html');
+  doc.querySelectorAll('script').forEach((s) => s.remove());
+  return [...doc.body.childNodes].map((n) => document.importNode(n, true));
+}
+
+/** A plain load: no busy count and no failure report; the page stays without the fragment. */
+async function loadFragment(address: string): Promise<Node[] | null> {
+  try {
+    const response = await fetch(address, { credentials: 'same-origin' });
+    if (!response.ok) return null;
+    return parseFragment(await response.text());
+  } catch {
+    return null;
+  }
+}
+
+function wrapper(): Element {
+  return document.querySelector('.wrapper') ?? document.body;
+}
+
+export const ReadyEvent = {
+  setup(): void {
+    hooks.setup?.();
+  },
+  setTitleTag(): void {
+    if (!Config.title) return;
+    const segments = Config.title.split('|');
+    document.title = segments[segments.length - 1];
+  },
+  navInclude(): Promise<void> | void {
+    if (!Config.navi) return;
+    return loadFragment(Config.navHtml).then((nodes) => {
+      if (!nodes) return;
+      const root = wrapper();
+      root.prepend(...nodes);
+      mountNav(root);
+    });
+  },
+  footerInclude(): Promise<void> | void {
+    if (!Config.footer) return;
+    return loadFragment(Config.footerHtml).then((nodes) => {
+      if (!nodes) return;
+      const own = document.querySelector('.footer_wrap');
+      if (own) own.replaceWith(...nodes);
+      else wrapper().append(...nodes);
+      mountFooter(wrapper());
+    });
+  },
+  init(): void {
+    hooks.init?.();
+  },
+};
+
+let started = false;
+
+function run(): void {
+  // Runs once per page and cannot be re-entered.
+  if (started) return;
+  started = true;
+  devSetup();
+  getNativeData(() => {
+    ReadyEvent.setup();
+    ReadyEvent.setTitleTag();
+    void ReadyEvent.navInclude();
+    void ReadyEvent.footerInclude();
+    ReadyEvent.init();
+  });
+}
+
+/** Hands a page's hooks to the start-up, which runs when the document is ready. */
+export function startPage(pageHooks: PageHooks): void {
+  hooks = pageHooks;
+  onReady(run);
+}

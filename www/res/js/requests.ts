@@ -1,0 +1,249 @@
+// The request layer: every web-service request of a page, the busy counter and the one failure
+// handler. At most one network-error dialog is shown per page load.
+import { Config } from './config.ts';
+import { Native, onAnswer } from './native.ts';
+import { network_error } from './dialogs.ts';
+import { log } from './log.ts';
+import { expose } from './globals.ts';
+import { stringFormat } from './text.ts';
+import { pageLocation } from './page-location.ts';
+
+export type Method = 'get' | 'post';
+export type ParamValue = string | number | boolean | null | undefined;
+export type Params = Record<string, ParamValue>;
+export type StatusText = 'timeout' | 'error' | 'abort' | 'parsererror' | 'clientNetworkError';
+export type Success<T = unknown> = (answer: T) => void;
+export type Failure = (request: RequestRecord, status: StatusText, error: string) => void;
+
+export interface RequestRecord {
+  method: Method;
+  url: string;
+  params: Params;
+  success: Success<never>;
+  failure?: Failure;
+  /** The address actually requested, with the query for GET. */
+  fullUrl?: string;
+  /** HTTP status of the answer; 0 when none came. */
+  status?: number;
+  responseText?: string;
+}
+
+export const NETWORK_ERROR_MESSAGE = '데이터 요청에 실패 하였습니다.\n사용중인 네트워크 상태를 확인해주세요.';
+
+const state = { busy: 0, isAjaxErrorMsg: true };
+
+export const requestState = state;
+
+/** A fresh page: counter at zero, the error dialog allowed once. For tests. */
+export function resetRequests(): void {
+  state.busy = 0;
+  state.isAjaxErrorMsg = true;
+}
+
+export function progress(show?: boolean): void {
+  if (show === undefined) return;
+  if (show) {
+    if (state.busy === 0) Native.progress('SHOW');
+    state.busy += 1;
+  } else {
+    state.busy -= 1;
+    if (state.busy === 0) Native.progress('HIDE');
+  }
+}
+
+/** Appends parameters as they are given, without encoding: callers encode free text. */
+export function buildQuery(url: string, params: Params): string {
+  let out = url;
+  for (const [name, value] of Object.entries(params)) {
+    if (!out.includes('?')) out += '?';
+    else if (!out.endsWith('&')) out += '&';
+    out += `${name}=${value ?? ''}`;
+  }
+  return out;
+}
+
+function paramsText(params: Params): string {
+  return Object.keys(params).length ? JSON.stringify(params) : '';
+}
+
+/** `[]`, `""`, `0` and `false` equal the empty text under loose comparison; `null` and `{}` do not. */
+export function isEmptyAnswer(answer: unknown): boolean {
+  if (answer === '' || answer === 0 || answer === false) return true;
+  return Array.isArray(answer) && String(answer) === '';
+}
+
+class RequestFailure extends Error {
+  constructor(readonly status: StatusText, readonly httpStatus: number, message: string, readonly responseText = '') {
+    super(message);
+  }
+}
+
+async function send(request: RequestRecord, signal: AbortSignal): Promise<unknown> {
+  const isGet = request.method === 'get';
+  const init: RequestInit = { method: isGet ? 'GET' : 'POST', signal, credentials: 'same-origin', headers: { Accept: 'application/json' } };
+  if (!isGet) {
+    const body = new URLSearchParams();
+    for (const [name, value] of Object.entries(request.params)) body.append(name, String(value ?? ''));
+    init.body = body;
+  }
+  let response: Response;
+  try {
+    response = await fetch(request.fullUrl!, init);
+  } catch (e) {
+    if (signal.aborted) throw new RequestFailure(signal.reason === 'timeout' ? 'timeout' : 'abort', 0, String(signal.reason));
+    throw new RequestFailure('error', 0, e instanceof Error ? e.message : String(e));
+  }
+  const text = await response.text();
+  if (!response.ok) throw new RequestFailure('error', response.status, response.statusText || `HTTP ${response.status}`, text);
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    throw new RequestFailure('parsererror', response.status, e instanceof Error ? e.message : String(e), text);
+  }
+}
+
+export function json<T = unknown>(method: Method, url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
+  const request: RequestRecord = { method, url, params: { ...(params ?? {}) }, success: success as Success<never>, failure };
+  log(`${url} ${JSON.stringify(request.params)}`);
+  request.fullUrl = method === 'get' ? buildQuery(url, request.params) : url;
+  progress(true);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort('timeout'), Config.timeout);
+  send(request, controller.signal)
+    .then(
+      (answer) => {
+        clearTimeout(timer);
+        request.status = 200;
+        if (isEmptyAnswer(answer)) {
+          handleError(request, 'clientNetworkError', '');
+          return;
+        }
+        success(answer as T);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        const f = e instanceof RequestFailure ? e : new RequestFailure('error', 0, String(e));
+        request.status = f.httpStatus;
+        request.responseText = f.responseText;
+        log(`${url} ${JSON.stringify(request.params)} ${f.message}`);
+        handleError(request, f.status, f.message);
+        failure?.(request, f.status, f.message);
+      },
+    )
+    // A continuation that throws must not leave the indicator on.
+    .finally(() => progress(false));
+}
+
+export function getJson<T = unknown>(url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
+  json('get', url, params, success, failure);
+}
+
+export function postJson<T = unknown>(url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
+  json('post', url, params, success, failure);
+}
+
+export function jsonHttps<T = unknown>(method: Method, url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
+  json(method, url.replace('http://', 'https://'), params, success, failure);
+}
+
+function withToken(params: Params | null | undefined): Params {
+  return { ...(params ?? {}), access_token: Config.access_token ?? '' };
+}
+
+export function getJsonHttps<T = unknown>(url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
+  jsonHttps('get', url, withToken(params), success, failure);
+}
+
+export function postJsonHttps<T = unknown>(url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
+  jsonHttps('post', url, withToken(params), success, failure);
+}
+
+let jsonpSerial = 0;
+// A padded answer has no time limit of its own; this guard only makes sure that a script that
+// never loads still ends in failure and releases the busy count.
+const JSONP_GUARD_MS = 60000;
+
+export function jsonp<T = unknown>(url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
+  const callbackName = `lumivoJsonp${Date.now()}_${++jsonpSerial}`;
+  const request: RequestRecord = { method: 'get', url, params: { ...(params ?? {}), callback: callbackName }, success: success as Success<never>, failure };
+  log(`${url} ${JSON.stringify(request.params)}`);
+  request.fullUrl = buildQuery(url, request.params);
+  progress(true);
+  const script = document.createElement('script');
+  let answered = false;
+  let settled = false;
+  const finish = (status: StatusText | null, error: string, answer?: unknown): void => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(guard);
+    script.remove();
+    try {
+      if (status === null) {
+        request.status = 200;
+        if (isEmptyAnswer(answer)) handleError(request, 'clientNetworkError', '');
+        else success(answer as T);
+      } else {
+        log(`${url} ${JSON.stringify(request.params)} ${error}`);
+        handleError(request, status, error);
+        failure?.(request, status, error);
+      }
+    } finally {
+      progress(false);
+    }
+  };
+  const guard = setTimeout(() => finish('timeout', 'no answer'), JSONP_GUARD_MS);
+  expose(callbackName, (answer: unknown) => {
+    answered = true;
+    finish(null, '', answer);
+  });
+  // Loaded without calling back: the answer was not the padded call we asked for.
+  script.onload = () => {
+    if (!answered) {
+      request.status = 200;
+      finish('parsererror', 'callback was not called');
+    }
+  };
+  script.onerror = () => finish('error', 'script load failed');
+  script.src = request.fullUrl;
+  document.head.append(script);
+}
+
+function splitAddress(fullUrl: string): { origin: string; path: string } {
+  try {
+    const u = new URL(fullUrl, location.href);
+    return { origin: u.origin, path: u.pathname + (u.search ? u.search : '') };
+  } catch {
+    return { origin: '', path: fullUrl };
+  }
+}
+
+/** The one failure handler of every request. */
+export function handleError(request: RequestRecord, statusText: StatusText | string, errorText: string): void {
+  const httpStatus = request.status ?? 0;
+  log(`request ${JSON.stringify({ method: request.method, url: request.fullUrl ?? request.url, params: request.params })} status=${statusText} http=${httpStatus} error=${errorText}`);
+  if (statusText === 'parsererror') log('Requested JSON parse failed.');
+  else if (statusText === 'timeout') log('Time out error.');
+  else if (statusText === 'abort') log('Ajax request aborted.');
+  else log(`Uncaught Error.\n${request.responseText ?? ''}`);
+
+  const fullUrl = request.fullUrl ?? request.url;
+  let summary: string;
+  if (Config.debuggable) {
+    const { origin, path } = splitAddress(fullUrl);
+    const template = request.method === 'post'
+      ? 'Status code: {0}\nStatus msg: {1}\nBaseUrl: {2}\nMethod: {3}\nPath: {4} \nRequest data: {5}'
+      : 'Status code: {0}\nStatus msg: {1}\nBaseUrl: {2}\nMethod: {3}\nPath: {4}';
+    summary = stringFormat(template, httpStatus, statusText, origin, request.method, path, paramsText(request.params));
+  } else {
+    summary = `${httpStatus}:${statusText}:${fullUrl.slice(fullUrl.lastIndexOf('/') + 1)}`;
+  }
+  log(summary);
+
+  if (httpStatus === 200) return;
+  if (!state.isAjaxErrorMsg) return;
+  state.isAjaxErrorMsg = false;
+  onAnswer<'201'>('func_networkError', (data) => {
+    if (data.clicked === 'CANCEL') pageLocation.reload();
+  });
+  network_error(NETWORK_ERROR_MESSAGE, 'func_networkError');
+}

@@ -1,0 +1,19 @@
+// The screen registry: every screen page of the app. Safe local navigation accepts only these
+// names; the simulator's screen picker and the browser sweeps read the same list.
+
+export interface Screen {
+  /** Page name: `www/html/<name>.html`. */
+  name: string;
+  /** What the screen shows, for the simulator's picker. */
+  label: string;
+  /** A query that opens the screen on typical data, for the picker and the sweeps. */
+  query?: string;
+  /** Screens that need a signed-in member to show their content. */
+  member?: boolean;
+}
+
+export const SCREENS: readonly Screen[] = [
+  { name: 'lotto_prize_number', label: '로또6/45 당첨번호', query: 'round=749' },
+];
+
+export const SCREEN_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));

@@ -1,0 +1,226 @@
+// Page tests: runs a screen's own HTML and script (in jsdom) against a fake native host that
+// records every bridge message and a fake web service answering from a route table with faults.
+// Use from a test file that starts with `// @vitest-environment jsdom`.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { vi } from 'vitest';
+import type { BridgeMessage, DeviceApp } from '../bridge-types.ts';
+
+const WWW = resolve(import.meta.dirname, '../../..');
+
+/** What a route answers: a JSON value, or a fault. */
+export type Fault =
+  | { fault: 'http'; status: number }
+  | { fault: 'timeout' }
+  | { fault: 'network' }
+  | { fault: 'raw'; body: string; status?: number };
+
+export type RouteAnswer = unknown | Fault;
+export type Route = RouteAnswer | ((params: Record<string, string>, request: SentRequest) => RouteAnswer | Promise<RouteAnswer>);
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  url: string;
+  params: Record<string, string>;
+}
+
+export interface PageOptions {
+  /** Query of the page's own address, without "?". */
+  query?: string;
+  /** Web-service answers by path (e.g. "/mapp/lotto645/WinningInfo.do"). */
+  routes?: Record<string, Route>;
+  /** Device information reported for code "400"; `null` answers without `app`. */
+  device?: DeviceApp | null;
+  /** Keys stored with the host before the page starts. */
+  storage?: Record<string, string>;
+  /** The user-agent text the page sees. */
+  userAgent?: string;
+  /** No bridge at all: the page runs its desktop emulation. */
+  noBridge?: boolean;
+  /** Markup of the fragments; default: the files in www/html. */
+  fragments?: { nav?: string | null; footer?: string | null };
+}
+
+export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 14; SM-S918N Build/UP1A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/124.0 Mobile Safari/537.36 LumivoApp';
+export const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 LumivoApp';
+
+const DEFAULT_DEVICE: DeviceApp = { token: 'TEST-DEVICE-TOKEN', code: 8000000, version: '1.0.0', liteVer: false, debuggable: true };
+
+function isFault(answer: unknown): answer is Fault {
+  return typeof answer === 'object' && answer !== null && 'fault' in answer;
+}
+
+function readPage(name: string): string {
+  return readFileSync(resolve(WWW, 'html', `${name}.html`), 'utf8');
+}
+
+function readFragment(name: 'nav' | 'footer'): string | null {
+  try {
+    return readFileSync(resolve(WWW, 'html', `${name}.html`), 'utf8');
+  } catch {
+    return null;
+  }
+}
+
+/** Lets answers, fragment loads and host callbacks run. Works with real and fake timers. */
+export async function settle(rounds = 12): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+export interface PageHarness {
+  /** Every bridge message, parsed, in the order sent. */
+  messages: BridgeMessage[];
+  /** Every web-service request, in the order sent. */
+  requests: SentRequest[];
+  /** Open dialogs (code "201"), oldest first. */
+  dialogs: { type: string; message: string; callback: string }[];
+  /** Every dialog ever shown. */
+  dialogLog: { type: string; message: string }[];
+  /** Host key/value storage. */
+  storage: Map<string, string>;
+  /** Local navigations (`goLocalURL` and reloads as "reload"). */
+  navigations: string[];
+  /** Visibility values sent with code "200". */
+  progress: string[];
+  /** Answers the oldest open dialog, as the host would. */
+  answerDialog(clicked?: 'OK' | 'CANCEL'): Promise<void>;
+  /** Requests to one path. */
+  requestsTo(path: string): SentRequest[];
+  /** Messages of one code. */
+  sent(code: string): BridgeMessage[];
+  routes: Record<string, Route>;
+  settle(): Promise<void>;
+}
+
+function callGlobal(name: string, data: object): void {
+  const fn = (window as unknown as Record<string, unknown>)[name];
+  if (typeof fn === 'function') fn(JSON.stringify({ result: 'success', data }));
+}
+
+/** Loads the page's markup into the document and starts its script with a fresh module graph. */
+export async function openPage(name: string, options: PageOptions = {}): Promise<PageHarness> {
+  const routes: Record<string, Route> = { ...(options.routes ?? {}) };
+  const messages: BridgeMessage[] = [];
+  const requests: SentRequest[] = [];
+  const dialogs: PageHarness['dialogs'] = [];
+  const dialogLog: PageHarness['dialogLog'] = [];
+  const storage = new Map(Object.entries(options.storage ?? {}));
+  const navigations: string[] = [];
+  const progress: string[] = [];
+  const device = options.device === undefined ? DEFAULT_DEVICE : options.device;
+
+  vi.resetModules();
+  const doc = new DOMParser().parseFromString(readPage(name), 'text/html');
+  doc.querySelectorAll('script, link').forEach((n) => n.remove());
+  document.documentElement.lang = doc.documentElement.lang;
+  document.title = doc.title;
+  document.head.replaceChildren(...[...doc.head.childNodes].map((n) => document.importNode(n, true)));
+  document.body.replaceChildren(...[...doc.body.childNodes].map((n) => document.importNode(n, true)));
+  history.replaceState(null, '', `/html/${name}.html${options.query ? `?${options.query}` : ''}`);
+  Object.defineProperty(navigator, 'userAgent', { value: options.userAgent ?? ANDROID_UA, configurable: true });
+
+  const host = (message: BridgeMessage): void => {
+    messages.push(message);
+    const data = (message.data ?? {}) as Record<string, string>;
+    const cb = message.callback;
+    const later = (fn: () => void): void => void setTimeout(fn, 0);
+    switch (message.code) {
+      case '100':
+        storage.set(data.key, String(data.value));
+        break;
+      case '101':
+        if (cb) later(() => callGlobal(cb, { value: storage.has(data.key) ? storage.get(data.key) : null }));
+        break;
+      case '200':
+        progress.push(data.visibility);
+        break;
+      case '201':
+        dialogs.push({ type: data.type, message: data.message, callback: cb ?? '' });
+        dialogLog.push({ type: data.type, message: data.message });
+        break;
+      case '400':
+        if (cb) later(() => callGlobal(cb, device === null ? {} : { app: device }));
+        break;
+      case '500':
+        if (cb) later(() => callGlobal(cb, { latitude: 37.5663, longitude: 126.9779 }));
+        break;
+      case '501':
+      case '502':
+        if (cb) later(() => callGlobal(cb, { shopList: [] }));
+        break;
+      default:
+        break;
+    }
+  };
+  if (options.noBridge) delete (window as { bridge?: unknown }).bridge;
+  else window.bridge = { call: (text: string) => host(JSON.parse(text) as BridgeMessage) };
+
+  const fragments = {
+    nav: options.fragments?.nav === undefined ? readFragment('nav') : options.fragments.nav,
+    footer: options.fragments?.footer === undefined ? readFragment('footer') : options.fragments.footer,
+  };
+
+  const fakeFetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+    const url = new URL(String(input), location.href);
+    const fragment = /\/html\/(nav|footer)\.html$/.exec(url.pathname);
+    if (fragment) {
+      const text = fragments[fragment[1] as 'nav' | 'footer'];
+      return text === null ? new Response('', { status: 404 }) : new Response(text, { status: 200 });
+    }
+    const method = (init.method ?? 'GET').toUpperCase();
+    const params: Record<string, string> = {};
+    url.searchParams.forEach((v, k) => (params[k] = v));
+    if (init.body instanceof URLSearchParams) init.body.forEach((v, k) => (params[k] = v));
+    const sent: SentRequest = { method, path: url.pathname, url: String(input), params };
+    requests.push(sent);
+    const route = routes[url.pathname];
+    const answer = typeof route === 'function' ? await (route as (p: Record<string, string>, r: SentRequest) => RouteAnswer | Promise<RouteAnswer>)(params, sent) : route;
+    if (route === undefined) return new Response(JSON.stringify({ error: 'not found' }), { status: 404, statusText: 'Not Found' });
+    if (isFault(answer)) {
+      if (answer.fault === 'timeout' || answer.fault === 'network') {
+        return new Promise<Response>((_resolve, reject) => {
+          if (answer.fault === 'network') reject(new TypeError('Failed to fetch'));
+          init.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        });
+      }
+      if (answer.fault === 'http') return new Response('{"error":"server"}', { status: answer.status, statusText: 'Internal Server Error' });
+      return new Response(answer.body, { status: answer.status ?? 200 });
+    }
+    return new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
+  };
+  vi.stubGlobal('fetch', fakeFetch);
+
+  const { pageLocation } = await import('../page-location.ts');
+  pageLocation.assign = (url: string) => void navigations.push(url);
+  pageLocation.reload = () => void navigations.push('reload');
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+
+  await import(`../pages/${name}.ts`);
+  await settle();
+
+  const harness: PageHarness = {
+    messages,
+    requests,
+    dialogs,
+    dialogLog,
+    storage,
+    navigations,
+    progress,
+    routes,
+    async answerDialog(clicked = 'OK') {
+      const dialog = dialogs.shift();
+      if (!dialog) throw new Error('answerDialog: no dialog is open');
+      callGlobal(dialog.callback, { clicked });
+      await settle();
+    },
+    requestsTo: (path) => requests.filter((r) => r.path === path),
+    sent: (code) => messages.filter((m) => m.code === code),
+    settle: () => settle(),
+  };
+  return harness;
+}
