@@ -44,11 +44,22 @@ export interface LottoRound {
   drwNoDate: string;
 }
 
+/** The next 로또6/45 draw's estimate, as the service computes it while sales run. */
+export interface LottoEstimate {
+  /** "YYYYMMDDHHmmss", Seoul time of the computation. */
+  calcDate: string;
+  /** Estimated tier-1 prize of the next draw, won. */
+  jackpotAmt: Num;
+  /** Sales accumulated so far for the next draw, won. */
+  charityAmt: Num;
+}
+
 /** Endpoint path (below `apiUri`) → its query parameters and its answer. */
 export interface ApiMap {
   '/mapp/lotto645/DrawNoInfoList.do': { params: { end: Num }; answer: LottoRound[] };
   '/mapp/lotto645/WinningInfo.do': { params: { drwNo?: Num | '' }; answer: LottoDraw | Record<string, never> };
   '/mapp/lotto645/WinningInfoList.do': { params: { start: Num; end: Num }; answer: LottoDraw[] };
+  '/mapp/lotto645/EstimatedInfo.do': { params: Record<string, never>; answer: LottoEstimate };
 }
 
 export type ApiPath = keyof ApiMap;

@@ -1,0 +1,36 @@
+// Log serializers that keep passwords, client secrets and tokens out of the log, in URLs and bodies.
+import type { FastifyRequest } from 'fastify';
+
+export const SECRET_FIELDS: readonly string[] = ['password', 'client_secret', 'access_token', 'refresh_token', 'token'];
+const MASK = '***';
+const SECRET_SET = new Set(SECRET_FIELDS);
+const SECRET_IN_QUERY = new RegExp(`([?&;](?:${SECRET_FIELDS.join('|')}))=[^&#;]*`, 'gi');
+
+/** The address with the value of every secret query parameter replaced by asterisks. */
+export function maskUrl(url: string): string {
+  return url.replace(SECRET_IN_QUERY, `$1=${MASK}`);
+}
+
+/** A copy of a body (object, form fields or form-encoded text) with secret values masked. */
+export function maskBody(body: unknown): unknown {
+  if (typeof body === 'string') return maskUrl(`?${body}`).slice(1);
+  if (Array.isArray(body)) return body.map(maskBody);
+  if (body !== null && typeof body === 'object') {
+    return Object.fromEntries(
+      Object.entries(body).map(([k, v]) => [k, SECRET_SET.has(k.toLowerCase()) ? MASK : maskBody(v)]),
+    );
+  }
+  return body;
+}
+
+export const logSerializers = {
+  req(request: FastifyRequest) {
+    return {
+      method: request.method,
+      url: maskUrl(request.url),
+      host: request.host,
+      remoteAddress: request.ip,
+    };
+  },
+  body: maskBody,
+};

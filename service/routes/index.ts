@@ -1,0 +1,16 @@
+// The subsystems the service serves: add a subsystem here with its routes and its seeds.
+import type { FastifyPluginAsync } from 'fastify';
+import type { Seed } from '../core/seeds.ts';
+import { lotto645Routes } from './lotto645/index.ts';
+import { lotto645Seed } from './lotto645/seed.ts';
+
+export interface Subsystem {
+  name: string;
+  routes: FastifyPluginAsync;
+  /** Generators of its development data, run once per database in this order. */
+  seeds: readonly Seed[];
+}
+
+export const SUBSYSTEMS: readonly Subsystem[] = [
+  { name: 'lotto645', routes: lotto645Routes, seeds: [lotto645Seed] },
+];
