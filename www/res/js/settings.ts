@@ -37,7 +37,7 @@ const defaults: Settings = {
   },
   development: { apiUri: '', mobileUri: '', loginUri: '', igameUri: '' },
   clientSecret: '3c9f1a7e52b0d84f6e2a9c17b5d03f8a4e6c2b9d071f5a3e8c4b2d6f9a1e7c05',
-  clientId: 'lumivo_app',
+  clientId: 'lumivo',
   mapKey: '',
   mapTiles: '',
   messengerKey: '',
