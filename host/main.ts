@@ -1,0 +1,112 @@
+// The device simulator's page: builds the phone, the host and the side panel, and installs
+// `window.LumivoHost` before the first app page loads.
+import type { LumivoHostApi } from './api.ts';
+import { SCREENS } from '../www/res/js/screens.ts';
+import { BridgeHost, MAIN_VIEW } from './bridge-host.ts';
+import { BridgeLog } from './bridge-log.ts';
+import { ensureClientCookie } from './dev-faults.ts';
+import { DeviceStore, userAgentFor } from './device.ts';
+import { el } from './dom.ts';
+import { KeyStore } from './key-store.ts';
+import { maskUrl } from './mask.ts';
+import { devicePanel } from './panel/device-panel.ts';
+import { faultsPanel } from './panel/faults-panel.ts';
+import { logPanel } from './panel/log-panel.ts';
+import { remindersPanel } from './panel/reminders-panel.ts';
+import { screenPicker } from './panel/screen-picker.ts';
+import { storagePanel } from './panel/storage-panel.ts';
+import { PHONE_SIZES, PhoneScreen, type PhoneSize } from './phone-screen.ts';
+import { ReminderBook } from './reminders.ts';
+import { initialScreen, screenUrl } from './screen-address.ts';
+import './sim.css';
+
+const SIZE_KEY = 'lumivo-host:phone-size';
+
+function savedSize(): PhoneSize {
+  const saved = localStorage.getItem(SIZE_KEY);
+  return PHONE_SIZES.find((s) => `${s.width}x${s.height}` === saved) ?? PHONE_SIZES[2];
+}
+
+ensureClientCookie(document);
+
+const log = new BridgeLog();
+const store = new KeyStore(localStorage);
+const reminders = new ReminderBook(localStorage);
+const device = new DeviceStore(localStorage);
+const address = el('div', { class: 'address', title: 'address of the page shown' }, ['—']);
+
+let host: BridgeHost | undefined;
+const screen = new PhoneScreen({
+  answerDialog: (clicked) => host?.answerDialog(clicked),
+  closeOverlay: (id) => host?.closeOverlay(id),
+  hangUp: () => host?.hangUp(),
+  pageLoaded: (view) => {
+    if (view === MAIN_VIEW) address.textContent = maskUrl(screen.mainUrl ?? '—');
+    host?.render();
+  },
+});
+host = new BridgeHost({ screen, log, store, reminders, device });
+const bridgeHost = host;
+
+function openScreen(name: string, query = ''): void {
+  const url = screenUrl(name, query);
+  bridgeHost.reset();
+  const params = new URLSearchParams({ screen: name });
+  if (query) params.set('query', query);
+  history.replaceState(null, '', `${location.pathname}?${params}`);
+  screen.load(MAIN_VIEW, url);
+}
+
+const api: LumivoHostApi = {
+  get log() {
+    return log.entries;
+  },
+  clearLog: () => log.clear(),
+  get busy() {
+    return bridgeHost.busy;
+  },
+  get dialogs() {
+    return bridgeHost.dialogs;
+  },
+  answerDialog: (clicked) => bridgeHost.answerDialog(clicked),
+  get overlays() {
+    return bridgeHost.overlays;
+  },
+  storage: store,
+  get reminders() {
+    return reminders.list;
+  },
+  device: { get: () => device.get(), set: (changes) => device.set(changes) },
+  openScreen,
+  userAgent: () => userAgentFor(device.get().platform),
+  receive: (message, page) => bridgeHost.receive(message, page),
+};
+// Installed before any app page exists: the injected script looks for it first thing.
+Object.defineProperty(window, 'LumivoHost', { value: api, enumerable: true });
+
+device.onChange((d) => {
+  screen.setPlatform(d.platform);
+  screen.reloadMain();
+});
+screen.setPlatform(device.get().platform);
+const size = savedSize();
+screen.setSize(size);
+
+const first = initialScreen(location.search, SCREENS);
+document.getElementById('stage')?.append(address, screen.element);
+document.getElementById('panel')?.append(
+  screenPicker({ screens: SCREENS, current: first, open: openScreen, reload: () => screen.reloadMain() }),
+  devicePanel({
+    device,
+    size,
+    setSize: (s) => {
+      localStorage.setItem(SIZE_KEY, `${s.width}x${s.height}`);
+      screen.setSize(s);
+    },
+  }),
+  faultsPanel(),
+  storagePanel(store),
+  remindersPanel(reminders),
+  logPanel(log),
+);
+openScreen(first.name, first.query);

@@ -1,0 +1,47 @@
+// Masks sign-in tokens, passwords and secrets before anything reaches the log or the panel.
+
+export const MASK = '••••••';
+
+/** Address parameters whose values never appear in the clear. */
+const SECRET_PARAMS = ['access_token', 'token', 'password', 'client_secret', 'refresh_token'];
+const PARAM_PATTERN = new RegExp(`([?&#;])(${SECRET_PARAMS.join('|')})=([^&#;]+)`, 'gi');
+
+/** Stored keys whose values are secrets; the sign-in token above all. */
+const SECRET_KEY = /token|password|secret/i;
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+export function maskUrl(url: string): string {
+  return url.replace(PARAM_PATTERN, (_all, sep: string, name: string) => `${sep}${name}=${MASK}`);
+}
+
+/** The stored value as the panel and the log may show it. */
+export function maskStoredValue(key: string, value: string | number | null | undefined): typeof value {
+  if (value === null || value === undefined || value === '') return value;
+  return isSecretKey(key) ? MASK : value;
+}
+
+type Fields = Record<string, unknown>;
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A copy of a message's `data` with its secrets masked. */
+export function maskMessageData(code: string, data: unknown): unknown {
+  if (!isFields(data)) return data;
+  const copy: Fields = { ...data };
+  if ((code === '100' || code === '101') && typeof copy.key === 'string' && 'value' in copy) {
+    copy.value = maskStoredValue(copy.key, copy.value as string | number | null | undefined);
+  }
+  if (code === '300' && typeof copy.url === 'string') copy.url = maskUrl(copy.url);
+  return copy;
+}
+
+/** A copy of an answer's `data` with its secrets masked; `key` is the key a code "101" asked for. */
+export function maskAnswerData(code: string, data: unknown, key?: string): unknown {
+  if (code !== '101' || key === undefined || !isFields(data)) return data;
+  return { ...data, value: maskStoredValue(key, data.value as string | null | undefined) };
+}

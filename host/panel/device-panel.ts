@@ -1,0 +1,113 @@
+// Panel section: the simulated device (platform, build, flags, token, position) and phone size.
+import type { DeviceSettings, TokenMode } from '../api.ts';
+import type { DeviceStore } from '../device.ts';
+import { el, on, section } from '../dom.ts';
+import { PHONE_SIZES, type PhoneSize } from '../phone-screen.ts';
+
+export interface DevicePanelDeps {
+  device: DeviceStore;
+  size: PhoneSize;
+  setSize(size: PhoneSize): void;
+}
+
+function labelled(text: string, control: HTMLElement): HTMLElement {
+  return el('label', { class: 'field' }, [el('span', {}, [text]), control]);
+}
+
+function options(values: readonly [string, string][]): HTMLOptionElement[] {
+  return values.map(([value, text]) => el('option', { value }, [text]));
+}
+
+export function devicePanel(deps: DevicePanelDeps): HTMLElement {
+  const { device } = deps;
+  const platform = el('select', { id: 'device-platform' }, options([['android', 'Android'], ['iphone', 'iPhone']]));
+  const build = el('select', { id: 'device-build' }, options([['full', 'full'], ['lite', 'lite']]));
+  const debuggable = el('input', { id: 'device-debuggable', type: 'checkbox' });
+  const flagsAsText = el('input', { id: 'device-flags-text', type: 'checkbox' });
+  const code = el('input', { id: 'device-code', type: 'number', min: '0', step: '1' });
+  const version = el('input', { id: 'device-version', type: 'text' });
+  const tokenMode = el('select', { id: 'device-token-mode' }, options([['present', 'present'], ['empty', 'empty'], ['missing', 'missing']]));
+  const token = el('input', { id: 'device-token', type: 'text', spellcheck: 'false' });
+  const noPosition = el('input', { id: 'device-no-position', type: 'checkbox' });
+  const lat = el('input', { id: 'device-lat', type: 'number', step: '0.0001' });
+  const lng = el('input', { id: 'device-lng', type: 'number', step: '0.0001' });
+  const size = el(
+    'select',
+    { id: 'phone-size' },
+    PHONE_SIZES.map((s) => el('option', { value: `${s.width}x${s.height}` }, [`${s.width} × ${s.height}`])),
+  );
+  size.value = `${deps.size.width}x${deps.size.height}`;
+
+  const show = (d: DeviceSettings): void => {
+    platform.value = d.platform;
+    build.value = d.lite ? 'lite' : 'full';
+    debuggable.checked = d.debuggable;
+    flagsAsText.checked = d.flagsAsText;
+    code.value = String(d.code);
+    version.value = d.version;
+    tokenMode.value = d.tokenMode;
+    token.value = d.token;
+    token.disabled = d.tokenMode !== 'present';
+    noPosition.checked = d.position === null;
+    lat.disabled = lng.disabled = d.position === null;
+    if (d.position) {
+      lat.value = String(d.position.latitude);
+      lng.value = String(d.position.longitude);
+    }
+  };
+
+  const apply = (): void => {
+    const current = device.get();
+    const la = Number.parseFloat(lat.value);
+    const ln = Number.parseFloat(lng.value);
+    const codeValue = Number.parseInt(code.value, 10);
+    device.set({
+      platform: platform.value === 'iphone' ? 'iphone' : 'android',
+      lite: build.value === 'lite',
+      debuggable: debuggable.checked,
+      flagsAsText: flagsAsText.checked,
+      code: Number.isFinite(codeValue) ? codeValue : current.code,
+      version: version.value,
+      tokenMode: tokenMode.value as TokenMode,
+      token: token.value,
+      position: noPosition.checked
+        ? null
+        : Number.isFinite(la) && Number.isFinite(ln)
+          ? { latitude: la, longitude: ln }
+          : (current.position ?? { latitude: 37.5663, longitude: 126.9779 }),
+    });
+  };
+
+  for (const control of [platform, build, debuggable, flagsAsText, code, version, tokenMode, token, noPosition, lat, lng]) {
+    on(control, 'change', apply);
+  }
+  on(size, 'change', () => {
+    const [w, h] = size.value.split('x').map(Number);
+    deps.setSize({ width: w, height: h });
+  });
+  const reset = el('button', { type: 'button' }, ['Reset device']);
+  on(reset, 'click', () => device.reset());
+
+  device.onChange(show);
+  show(device.get());
+
+  return section('Device', [
+    el('div', { class: 'grid' }, [
+      labelled('Platform', platform),
+      labelled('Build', build),
+      labelled('Build code', code),
+      labelled('Version', version),
+      labelled('Device token', tokenMode),
+      labelled('Token value', token),
+      labelled('Latitude', lat),
+      labelled('Longitude', lng),
+    ]),
+    el('div', { class: 'checks' }, [
+      el('label', {}, [debuggable, ' debuggable']),
+      el('label', {}, [flagsAsText, ' flags as texts']),
+      el('label', {}, [noPosition, ' no position']),
+    ]),
+    el('div', { class: 'row' }, [labelled('Phone size', size), reset]),
+    el('p', { class: 'hint' }, ['Changes reload the page shown.']),
+  ]);
+}

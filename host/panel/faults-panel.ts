@@ -1,0 +1,29 @@
+// Panel section: switch the development service's fault mode for this simulator session.
+import { clearFaults, FAULT_MODES, getFaults, putFault, type FaultMode } from '../dev-faults.ts';
+import { el, on, section } from '../dom.ts';
+
+export function faultsPanel(): HTMLElement {
+  const kind = el('input', { id: 'fault-kind', type: 'text', value: 'all', 'aria-label': 'fault kind', spellcheck: 'false' });
+  const mode = el('select', { id: 'fault-mode', 'aria-label': 'fault mode' }, FAULT_MODES.map((m) => el('option', { value: m }, [m])));
+  const status = el('pre', { class: 'fault-status' }, ['…']);
+
+  const run = async (action: () => Promise<unknown>): Promise<void> => {
+    try {
+      await action();
+      const current = await getFaults();
+      status.textContent = JSON.stringify(current, null, 1) ?? 'null';
+      status.classList.remove('error');
+    } catch (e) {
+      status.textContent = `service not reachable: ${e instanceof Error ? e.message : String(e)}`;
+      status.classList.add('error');
+    }
+  };
+
+  const apply = el('button', { type: 'button', class: 'primary' }, ['Apply']);
+  on(apply, 'click', () => void run(() => putFault(kind.value.trim() || 'all', mode.value as FaultMode)));
+  const clear = el('button', { type: 'button' }, ['Clear all']);
+  on(clear, 'click', () => void run(() => clearFaults().then(() => (mode.value = 'none'))));
+  void run(() => Promise.resolve());
+
+  return section('Service faults', [el('div', { class: 'row' }, [kind, mode, apply, clear]), status]);
+}

@@ -1,0 +1,42 @@
+// Panel section: the live bridge log, newest at the bottom (entries arrive already masked).
+import type { LogEntry } from '../api.ts';
+import type { BridgeLog } from '../bridge-log.ts';
+import { el, on, section } from '../dom.ts';
+
+/** Rows kept on screen; the log itself keeps every entry. */
+const MAX_ROWS = 500;
+
+function clock(time: number): string {
+  const d = new Date(time);
+  const pad = (n: number, w = 2): string => String(n).padStart(w, '0');
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+}
+
+function row(entry: LogEntry): HTMLElement {
+  const toHost = entry.dir === 'page→host';
+  return el('li', { class: toHost ? 'to-host' : 'to-page' }, [
+    el('span', { class: 'time' }, [clock(entry.time)]),
+    el('span', { class: 'dir', title: entry.dir }, [toHost ? '→' : '←']),
+    el('span', { class: 'code' }, [entry.code]),
+    el('code', { class: 'text' }, [toHost ? entry.message : (entry.answer ?? entry.message)]),
+    entry.note ? el('span', { class: 'note' }, [entry.note]) : null,
+  ]);
+}
+
+export function logPanel(log: BridgeLog): HTMLElement {
+  const list = el('ol', { class: 'log' });
+  const clear = el('button', { type: 'button' }, ['Clear log']);
+  on(clear, 'click', () => log.clear());
+  log.onChange((added) => {
+    if (!added) {
+      list.replaceChildren();
+      return;
+    }
+    const follow = list.scrollTop + list.clientHeight >= list.scrollHeight - 8;
+    list.append(row(added));
+    while (list.childElementCount > MAX_ROWS) list.firstElementChild?.remove();
+    if (follow) list.scrollTop = list.scrollHeight;
+  });
+  for (const entry of log.entries.slice(-MAX_ROWS)) list.append(row(entry));
+  return section('Bridge log', [list, clear]);
+}

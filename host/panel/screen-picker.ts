@@ -1,0 +1,37 @@
+// Panel section: choose a screen of the registry (with its query) and show it in the phone.
+import type { Screen } from '../../www/res/js/screens.ts';
+import { el, on, section } from '../dom.ts';
+
+export interface PickerDeps {
+  screens: readonly Screen[];
+  current: { name: string; query: string };
+  open(name: string, query: string): void;
+  reload(): void;
+}
+
+export function screenPicker(deps: PickerDeps): HTMLElement {
+  const select = el(
+    'select',
+    { id: 'screen-select', 'aria-label': 'screen' },
+    deps.screens.map((s) => el('option', { value: s.name }, [`${s.label} — ${s.name}${s.member ? ' 🔒' : ''}`])),
+  );
+  if (deps.screens.some((s) => s.name === deps.current.name)) select.value = deps.current.name;
+  const query = el('input', { id: 'screen-query', type: 'text', placeholder: 'query, e.g. round=749', 'aria-label': 'query' });
+  query.value = deps.current.query;
+  on(select, 'change', () => {
+    query.value = deps.screens.find((s) => s.name === select.value)?.query ?? '';
+    deps.open(select.value, query.value);
+  });
+  const open = el('button', { type: 'button', class: 'primary' }, ['Open']);
+  on(open, 'click', () => deps.open(select.value, query.value));
+  on(query, 'keydown', (e) => {
+    if (e.key === 'Enter') deps.open(select.value, query.value);
+  });
+  const reload = el('button', { type: 'button' }, ['Reload']);
+  on(reload, 'click', () => deps.reload());
+  return section('Screen', [
+    select,
+    el('div', { class: 'row' }, [query, open, reload]),
+    el('p', { class: 'hint' }, [`${deps.screens.length} screens in the registry`]),
+  ]);
+}

@@ -1,0 +1,42 @@
+// Panel section: the host's stored keys — list (secrets masked), edit, delete, clear all.
+import type { KeyStore } from '../key-store.ts';
+import { el, on, section } from '../dom.ts';
+import { maskStoredValue } from '../mask.ts';
+
+export function storagePanel(store: KeyStore): HTMLElement {
+  const list = el('table', { class: 'kv' });
+  const keyInput = el('input', { type: 'text', placeholder: 'key', 'aria-label': 'key', spellcheck: 'false' });
+  const valueInput = el('input', { type: 'text', placeholder: 'value', 'aria-label': 'value', spellcheck: 'false' });
+  const save = el('button', { type: 'button', class: 'primary' }, ['Set']);
+  on(save, 'click', () => {
+    if (keyInput.value.trim()) store.set(keyInput.value.trim(), valueInput.value);
+  });
+  const clear = el('button', { type: 'button' }, ['Clear all']);
+  on(clear, 'click', () => store.clear());
+
+  const show = (): void => {
+    const keys = store.keys();
+    list.replaceChildren(
+      ...(keys.length ? [] : [el('tr', {}, [el('td', { class: 'empty' }, ['no keys stored'])])]),
+      ...keys.map((key) => {
+        const edit = el('button', { type: 'button', class: 'small' }, ['Edit']);
+        // Editing brings the stored value into the form; the table itself never shows secrets.
+        on(edit, 'click', () => {
+          keyInput.value = key;
+          valueInput.value = store.get(key) ?? '';
+          valueInput.focus();
+        });
+        const del = el('button', { type: 'button', class: 'small' }, ['Delete']);
+        on(del, 'click', () => store.remove(key));
+        return el('tr', {}, [
+          el('th', {}, [key]),
+          el('td', {}, [String(maskStoredValue(key, store.get(key)) ?? '')]),
+          el('td', { class: 'actions' }, [edit, del]),
+        ]);
+      }),
+    );
+  };
+  store.onChange(show);
+  show();
+  return section('Stored keys', [list, el('div', { class: 'row' }, [keyInput, valueInput, save, clear])]);
+}
