@@ -54,12 +54,46 @@ export interface LottoEstimate {
   charityAmt: Num;
 }
 
+/** One tier of one pension draw, 연금복권720+ and 520 alike. */
+export interface PensionDrawRow {
+  /** "1" to "7"; "21" is the 연금복권720+ bonus tier. */
+  rank: string;
+  pensionRound: Num;
+  /** The group on rows that have one; empty or null elsewhere. */
+  rankClass: Num | null;
+  /** The characters to show, one per cell, at most six. */
+  rankNo: string;
+  /** Year-month-day, "YYYY-MM-DD" or "YYYYMMDD". */
+  pensionDrawDate: string;
+}
+
+/** A drawn pension round of the round select. */
+export interface PensionRound {
+  lottoRound: Num;
+  /** Draw date, possibly followed by a time; its first ten characters are the date. */
+  roundDrawDate: string;
+}
+
+/** The 연금복권720+ round now on sale; the newest drawn round is one less. */
+export interface PensionCurrentRound {
+  lottoRound: Num;
+}
+
+/** A pension draw answer: rows in table order, or `{}` when the service has no result for the round. */
+export type PensionDrawAnswer = PensionDrawRow[] | Record<string, never>;
+
 /** Endpoint path (below `apiUri`) → its query parameters and its answer. */
 export interface ApiMap {
   '/mapp/lotto645/DrawNoInfoList.do': { params: { end: Num }; answer: LottoRound[] };
   '/mapp/lotto645/WinningInfo.do': { params: { drwNo?: Num | '' }; answer: LottoDraw | Record<string, never> };
   '/mapp/lotto645/WinningInfoList.do': { params: { start: Num; end: Num }; answer: LottoDraw[] };
   '/mapp/lotto645/EstimatedInfo.do': { params: Record<string, never>; answer: LottoEstimate };
+  '/mapp/pension720/RoundInfoList.do': { params: { end: Num }; answer: PensionRound[] };
+  '/mapp/pension720/WinningInfo.do': { params: { round?: Num | '' }; answer: PensionDrawAnswer };
+  '/mapp/pension720/WinningInfoList.do': { params: { count: Num }; answer: PensionDrawRow[] };
+  '/mapp/pension720/CurrentRoundInfo.do': { params: Record<string, never>; answer: PensionCurrentRound };
+  '/mapp/pension520/RoundInfoList.do': { params: { end: Num }; answer: PensionRound[] };
+  '/mapp/pension520/WinningInfo.do': { params: { round?: Num | '' }; answer: PensionDrawAnswer };
 }
 
 export type ApiPath = keyof ApiMap;
