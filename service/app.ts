@@ -46,7 +46,13 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   };
 
   // Held `timeout` requests must not keep a closing server alive.
-  const app = Fastify({ logger: loggerOptions(options.logger), forceCloseConnections: true });
+  const app = Fastify({
+    logger: loggerOptions(options.logger),
+    forceCloseConnections: true,
+    // Refuse unknown fields where a schema forbids them rather than drop them silently:
+    // a misspelt `delayMs` should fail loudly.
+    ajv: { customOptions: { removeAdditional: false } },
+  });
 
   const db = openDatabase(options.dbPath ?? resolve(import.meta.dirname, 'data/lumivo.sqlite'));
   try {
