@@ -21,6 +21,7 @@ import { initialScreen, screenUrl } from './screen-address.ts';
 import './sim.css';
 
 const SIZE_KEY = 'lumivo-host:phone-size';
+const FIT_KEY = 'lumivo-host:phone-fit';
 
 function savedSize(): PhoneSize {
   const saved = localStorage.getItem(SIZE_KEY);
@@ -91,6 +92,18 @@ device.onChange((d) => {
 screen.setPlatform(device.get().platform);
 const size = savedSize();
 screen.setSize(size);
+let fit = localStorage.getItem(FIT_KEY) !== 'no';
+
+/** Scales the phone down so that all of it shows in the window, when asked to. */
+function fitPhone(): void {
+  if (!fit) {
+    screen.setScale(1);
+    return;
+  }
+  const top = screen.element.getBoundingClientRect().top + window.scrollY;
+  screen.setScale((window.innerHeight - top - 16) / screen.element.offsetHeight);
+}
+window.addEventListener('resize', fitPhone);
 
 const first = initialScreen(location.search, SCREENS);
 document.getElementById('stage')?.append(address, screen.element);
@@ -102,6 +115,13 @@ document.getElementById('panel')?.append(
     setSize: (s) => {
       localStorage.setItem(SIZE_KEY, `${s.width}x${s.height}`);
       screen.setSize(s);
+      fitPhone();
+    },
+    fit,
+    setFit: (on) => {
+      fit = on;
+      localStorage.setItem(FIT_KEY, on ? 'yes' : 'no');
+      fitPhone();
     },
   }),
   faultsPanel(),
@@ -109,4 +129,5 @@ document.getElementById('panel')?.append(
   remindersPanel(reminders),
   logPanel(log),
 );
+fitPhone();
 openScreen(first.name, first.query);

@@ -88,6 +88,15 @@ export class PhoneScreen implements HostScreen {
     this.#screen.style.height = `${size.height}px`;
   }
 
+  /** Draws the phone smaller (never larger) without changing the page's viewport. */
+  setScale(scale: number): void {
+    const s = Math.min(1, Math.max(0.3, scale));
+    this.element.style.transform = s < 1 ? `scale(${s})` : '';
+    this.element.style.transformOrigin = 'top center';
+    // A transform keeps the layout box: give back the space the scaled phone no longer takes.
+    this.element.style.marginBottom = s < 1 ? `${-this.element.offsetHeight * (1 - s)}px` : '';
+  }
+
   setPlatform(platform: Platform): void {
     this.element.dataset.platform = platform;
   }

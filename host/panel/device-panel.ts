@@ -8,6 +8,8 @@ export interface DevicePanelDeps {
   device: DeviceStore;
   size: PhoneSize;
   setSize(size: PhoneSize): void;
+  fit: boolean;
+  setFit(fit: boolean): void;
 }
 
 function labelled(text: string, control: HTMLElement): HTMLElement {
@@ -85,6 +87,9 @@ export function devicePanel(deps: DevicePanelDeps): HTMLElement {
     const [w, h] = size.value.split('x').map(Number);
     deps.setSize({ width: w, height: h });
   });
+  const fit = el('input', { id: 'phone-fit', type: 'checkbox' });
+  fit.checked = deps.fit;
+  on(fit, 'change', () => deps.setFit(fit.checked));
   const reset = el('button', { type: 'button' }, ['Reset device']);
   on(reset, 'click', () => device.reset());
 
@@ -107,7 +112,7 @@ export function devicePanel(deps: DevicePanelDeps): HTMLElement {
       el('label', {}, [flagsAsText, ' flags as texts']),
       el('label', {}, [noPosition, ' no position']),
     ]),
-    el('div', { class: 'row' }, [labelled('Phone size', size), reset]),
+    el('div', { class: 'row' }, [labelled('Phone size', size), el('label', { class: 'fit' }, [fit, ' fit to window']), reset]),
     el('p', { class: 'hint' }, ['Changes reload the page shown.']),
   ]);
 }

@@ -11,6 +11,8 @@ export function faultsPanel(): HTMLElement {
     try {
       await action();
       const current = await getFaults();
+      const all = (current as { faults?: { all?: { mode?: unknown } } } | null)?.faults?.all?.mode;
+      mode.value = typeof all === 'string' && (FAULT_MODES as readonly string[]).includes(all) ? all : 'none';
       status.textContent = JSON.stringify(current, null, 1) ?? 'null';
       status.classList.remove('error');
     } catch (e) {
@@ -22,7 +24,7 @@ export function faultsPanel(): HTMLElement {
   const apply = el('button', { type: 'button', class: 'primary' }, ['Apply']);
   on(apply, 'click', () => void run(() => putFault(kind.value.trim() || 'all', mode.value as FaultMode)));
   const clear = el('button', { type: 'button' }, ['Clear all']);
-  on(clear, 'click', () => void run(() => clearFaults().then(() => (mode.value = 'none'))));
+  on(clear, 'click', () => void run(() => clearFaults()));
   void run(() => Promise.resolve());
 
   return section('Service faults', [el('div', { class: 'row' }, [kind, mode, apply, clear]), status]);

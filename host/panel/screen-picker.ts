@@ -15,7 +15,11 @@ export function screenPicker(deps: PickerDeps): HTMLElement {
     { id: 'screen-select', 'aria-label': 'screen' },
     deps.screens.map((s) => el('option', { value: s.name }, [`${s.label} — ${s.name}${s.member ? ' 🔒' : ''}`])),
   );
-  if (deps.screens.some((s) => s.name === deps.current.name)) select.value = deps.current.name;
+  // A page outside the registry (opened by address) still shows as the current choice.
+  if (!deps.screens.some((s) => s.name === deps.current.name)) {
+    select.prepend(el('option', { value: deps.current.name }, [`${deps.current.name} (not in the registry)`]));
+  }
+  select.value = deps.current.name;
   const query = el('input', { id: 'screen-query', type: 'text', placeholder: 'query, e.g. round=749', 'aria-label': 'query' });
   query.value = deps.current.query;
   on(select, 'change', () => {
