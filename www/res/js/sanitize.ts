@@ -1,5 +1,7 @@
 // The one way server markup enters a page: pop-up and notice contents, event descriptions,
 // interview contents and the server's pager fragment. The cleaner is loaded on first use only.
+// A pager control calls the page's global `fn_paging(start, end, current)` with each argument as
+// the server wrote it, without quotes: a digit text ("3" for 3, '3' and "3"), or null.
 import { log } from './log.ts';
 
 type Core = typeof import('./sanitize-core.ts');
