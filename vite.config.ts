@@ -1,6 +1,7 @@
 // Multi-page build of every screen under www/html into dist/, mirroring www/ with relative
 // asset addresses so that dist/ can be served from any folder or origin.
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import { cpSync, readdirSync, existsSync, mkdirSync, copyFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadSettingsOverride } from './scripts/settings-override.ts';
@@ -9,6 +10,11 @@ const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
 // Fragments are markup inserted by the page frame; they are copied, not bundled.
 const FRAGMENTS = new Set(['nav.html', 'footer.html']);
+
+const FRAME_MODULES = new Set([
+  'settings', 'config', 'globals', 'native', 'mask', 'log', 'dialogs', 'page-location', 'requests', 'text', 'format',
+  'platform', 'screens', 'navigation', 'common', 'startup', 'dev-setup', 'dom', 'event',
+]);
 
 const pages = Object.fromEntries(
   readdirSync(resolve(root, 'html'))
@@ -40,9 +46,28 @@ export default defineConfig({
   build: {
     outDir,
     emptyOutDir: true,
+    assetsDir: 'res',
     target: 'es2020',
     modulePreload: { polyfill: false },
-    rollupOptions: { input: pages },
+    rollupOptions: {
+      input: pages,
+      output: {
+        entryFileNames: 'res/js/[name]-[hash].js',
+        chunkFileNames: 'res/js/[name]-[hash].js',
+        assetFileNames: 'res/css/[name]-[hash][extname]',
+        // The frame ships once for every screen; shared behaviours and libraries in their own
+        // chunks, so a screen loads only what it uses and the size report can name each layer.
+        manualChunks(id: string): string | undefined {
+          if (id.includes('node_modules/embla-carousel') || id.endsWith('/carousel.ts')) return 'carousel';
+          if (id.includes('node_modules/dompurify') || id.includes('/sanitize-core')) return 'sanitizer';
+          if (id.includes('node_modules/leaflet') || id.includes('/res/js/map/')) return 'map';
+          if (/\/res\/js\/(shell|lotto_common|session)\.ts$/.test(id)) return 'shell';
+          const frame = /\/res\/js\/([a-z_-]+)\.ts$/.exec(id);
+          if (frame && FRAME_MODULES.has(frame[1])) return 'frame';
+          return undefined;
+        },
+      },
+    },
   },
   plugins: [copyAsIs()],
   test: {

@@ -81,6 +81,8 @@ function run(): void {
     void ReadyEvent.navInclude();
     void ReadyEvent.footerInclude();
     ReadyEvent.init();
+    // Start-up figures for the benchmark: navigation to `init` done.
+    performance.mark('lumivo:init');
   });
 }
 

@@ -47,7 +47,11 @@ export function progress(show?: boolean): void {
     state.busy += 1;
   } else {
     state.busy -= 1;
-    if (state.busy === 0) Native.progress('HIDE');
+    if (state.busy === 0) {
+      Native.progress('HIDE');
+      // Every request of a burst has finished: the data is drawn.
+      performance.mark('lumivo:idle');
+    }
   }
 }
 

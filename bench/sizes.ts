@@ -1,0 +1,61 @@
+// Transfer size of each built screen: its scripts (entry and every chunk it imports statically)
+// and its styles, gzip, as a phone's web view would fetch them on first load. Chunks loaded on
+// demand (the sanitiser, the map) are reported apart, not counted.
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { dirname, resolve, relative } from 'node:path';
+
+export interface ScreenSize {
+  screen: string;
+  scripts: number;
+  styles: number;
+  total: number;
+  files: string[];
+  lazy: string[];
+}
+
+const gz = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
+
+const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["']([^"']+)["']/g;
+const DYNAMIC_IMPORT = /import\(\s*["']([^"']+)["']\s*\)/g;
+
+function scriptClosure(entry: string, seen: Set<string>, lazy: Set<string>): void {
+  if (seen.has(entry) || !existsSync(entry)) return;
+  seen.add(entry);
+  const code = readFileSync(entry, 'utf8');
+  for (const m of code.matchAll(STATIC_IMPORT)) scriptClosure(resolve(dirname(entry), m[1]), seen, lazy);
+  for (const m of code.matchAll(DYNAMIC_IMPORT)) lazy.add(resolve(dirname(entry), m[1]));
+}
+
+export function screenSizes(distDir: string): ScreenSize[] {
+  const htmlDir = resolve(distDir, 'html');
+  const out: ScreenSize[] = [];
+  for (const name of readdirSync(htmlDir).filter((f) => f.endsWith('.html')).sort()) {
+    const html = readFileSync(resolve(htmlDir, name), 'utf8');
+    const scripts = new Set<string>();
+    const lazy = new Set<string>();
+    for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) scriptClosure(resolve(htmlDir, m[1]), scripts, lazy);
+    for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) scriptClosure(resolve(htmlDir, m[1]), scripts, lazy);
+    const styles = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => resolve(htmlDir, m[1])).filter(existsSync);
+    if (scripts.size === 0 && styles.length === 0) continue; // a fragment
+    const scriptBytes = [...scripts].reduce((sum, f) => sum + gz(f), 0);
+    const styleBytes = styles.reduce((sum, f) => sum + gz(f), 0);
+    out.push({
+      screen: name.replace(/\.html$/, ''),
+      scripts: scriptBytes,
+      styles: styleBytes,
+      total: scriptBytes + styleBytes,
+      files: [...scripts, ...styles].map((f) => relative(distDir, f)),
+      lazy: [...lazy].filter((f) => !scripts.has(f)).map((f) => relative(distDir, f)),
+    });
+  }
+  return out;
+}
+
+/** gzip size of the chunks whose file name starts with `prefix` (e.g. "frame"). */
+export function chunkSize(distDir: string, prefix: string): number {
+  const dir = resolve(distDir, 'res/js');
+  return readdirSync(dir)
+    .filter((f) => f.startsWith(`${prefix}-`) && f.endsWith('.js'))
+    .reduce((sum, f) => sum + gz(resolve(dir, f)), 0);
+}
