@@ -14,6 +14,11 @@ export interface Screen {
 
 export const SCREENS: readonly Screen[] = [
   { name: 'lotto_prize_number', label: '로또6/45 당첨번호', query: 'round=749' },
+  { name: 'yg720_prize_number', label: '연금복권720+ 당첨번호', query: 'round=300' },
+  { name: 'yg_prize_number', label: '연금복권520 당첨번호' },
+  { name: 'glm_condition_info', label: '글리모 복권정보' },
+  { name: 'glm_condition_list', label: '글리모 당첨현황' },
+  { name: 'glm_condition_detail', label: '글리모 상세', query: 'type=GL2000&round=40' },
 ];
 
 export const SCREEN_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));

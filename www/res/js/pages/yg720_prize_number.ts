@@ -1,0 +1,104 @@
+// 연금복권720+ results by round: the round select, the 1등 and 보너스 ball panels and the prize table.
+import { startPage } from '../event.ts';
+import { Config } from '../config.ts';
+import { Common } from '../common.ts';
+import { $, $$, on, setText } from '../dom.ts';
+import { isEmpty } from '../text.ts';
+import {
+  ValueCellCursor, drawRows, fillRoundSelect, groupText, paintPensionBalls, rankDigits, secondPrizeGroupLabels,
+} from '../pension.ts';
+import type { PensionDrawAnswer, PensionRound } from '../api-types.ts';
+
+const request = { round: '' };
+// Answers of a round no longer chosen are dropped: only the newest request renders.
+let drawSerial = 0;
+// The four 2등 lines repeat the first-prize digits, one line per other group.
+const SECOND_PRIZE_LINES = 4;
+
+const select = (): HTMLSelectElement => $<HTMLSelectElement>('#roundSelect')!;
+const firstBalls = (): HTMLElement[] => $$('[data-first-ball]');
+const bonusBalls = (): HTMLElement[] => $$('[data-bonus-ball]');
+
+function setup(): void {
+  Config.navi = true;
+  Config.headerType = '2';
+  Config.title = 'Lumivo|복권|연금복권720+';
+}
+
+function init(): void {
+  fn_setUI();
+  fn_event();
+  request.round = Common.getHttpParam('round');
+  fn_ajaxRounds();
+  fn_ajaxDraw();
+}
+
+function fn_setUI(): void {
+  select().replaceChildren();
+  new ValueCellCursor($$('[data-cell]')).reset();
+  paintPensionBalls(firstBalls(), '');
+  paintPensionBalls(bonusBalls(), '');
+}
+
+function fn_event(): void {
+  on(select(), 'change', () => {
+    request.round = select().value;
+    fn_ajaxDraw();
+  });
+  on($('#tabInfo'), 'click', () => Common.goLocalURL('yg720_info.html'));
+  on($('#linkOther'), 'click', () => Common.goLocalURL('yg_prize_number.html'));
+}
+
+function fn_ajaxRounds(): void {
+  Common.getJson<PensionRound[]>(`${Config.apiUri}/mapp/pension720/RoundInfoList.do`, { end: '1' }, (rows) =>
+    fillRoundSelect(select(), rows, request.round),
+  );
+}
+
+function fn_ajaxDraw(): void {
+  const serial = ++drawSerial;
+  Common.getJson<PensionDrawAnswer>(`${Config.apiUri}/mapp/pension720/WinningInfo.do`, { round: request.round }, (answer) => {
+    if (serial === drawSerial) fn_render(answer);
+  });
+}
+
+function showResult(shown: boolean): void {
+  $('#ballPanels')!.hidden = !shown;
+  $('#prizeTable')!.hidden = !shown;
+}
+
+function fn_render(answer: PensionDrawAnswer): void {
+  const rows = drawRows(answer);
+  if (!rows) {
+    Common.alert('조회할 데이터가 없습니다.');
+    showResult(false);
+    return;
+  }
+  const cursor = new ValueCellCursor($$('[data-cell]'));
+  cursor.reset();
+  const labels = $$('[data-group-label]');
+  for (const label of labels) label.textContent = '';
+  setText($('[data-first-group]'), '');
+  paintPensionBalls(firstBalls(), '');
+  paintPensionBalls(bonusBalls(), '');
+
+  for (const row of rows) {
+    const rank = String(row.rank ?? '');
+    const digits = rankDigits(row.rankNo);
+    if (rank === '2') {
+      for (let line = 0; line < SECOND_PRIZE_LINES; line++) cursor.writeAll(digits);
+      continue;
+    }
+    if (rank === '1') {
+      secondPrizeGroupLabels(row.rankClass)?.forEach((text, i) => setText(labels[i] ?? null, text));
+      setText($('[data-first-group]'), groupText(row.rankClass));
+      paintPensionBalls(firstBalls(), row.rankNo);
+    }
+    if (rank === '21') paintPensionBalls(bonusBalls(), row.rankNo);
+    if (!isEmpty(row.rankClass)) cursor.write(groupText(row.rankClass));
+    cursor.writeAll(digits);
+  }
+  showResult(true);
+}
+
+startPage({ setup, init });

@@ -1,0 +1,125 @@
+// 연금복권720+ and 연금복권520 draw-record rules shared by every screen that shows a pension draw:
+// digit-ball colours by position, group texts and the 2등 group labels, the value-cell cursor,
+// the round-select labels and the empty-answer rule.
+import type { PensionDrawAnswer, PensionDrawRow, PensionRound } from './api-types.ts';
+import { Format } from './format.ts';
+import { dateDigits } from './lotto645.ts';
+import { isEmpty } from './text.ts';
+import { h } from './dom.ts';
+
+/** A pension number has six digits after its group. */
+export const PENSION_DIGITS = 6;
+
+/** 연금복권720+ groups run from 1 to 5. */
+export const PENSION720_GROUPS = [1, 2, 3, 4, 5] as const;
+
+/**
+ * Digit-ball colours by position, hundred-thousands digit first. The ink is chosen per ball so that
+ * the digit keeps a readable contrast on the light balls (orange, yellow, blue).
+ */
+export const PENSION_DIGIT_STYLES: readonly { background: string; ink: string }[] = [
+  { background: '#ff4c4c', ink: '#ffffff' },
+  { background: '#ff8e4f', ink: '#2b1a10' },
+  { background: '#fcd153', ink: '#3a2c00' },
+  { background: '#3cbcff', ink: '#002a40' },
+  { background: '#8d70da', ink: '#ffffff' },
+  { background: '#777777', ink: '#ffffff' },
+];
+
+/** The characters a row shows, one per cell: every character of `rankNo`, at most six. */
+export function rankDigits(rankNo: unknown): string[] {
+  if (rankNo === null || rankNo === undefined) return [];
+  // Array.from walks code points, so a character outside the BMP fills one cell, not two.
+  return Array.from(String(rankNo)).slice(0, PENSION_DIGITS);
+}
+
+/** "3" → "3조"; an empty group gives the empty text. */
+export function groupText(rankClass: unknown): string {
+  return isEmpty(rankClass) ? '' : `${String(rankClass)}조`;
+}
+
+/** The 연금복권720+ group 1–5 of a rank-1 row (text or number), or null for anything else. */
+export function pension720Group(rankClass: unknown): number | null {
+  const text = typeof rankClass === 'number' || typeof rankClass === 'string' ? String(rankClass) : '';
+  return /^[1-5]$/.test(text) ? Number(text) : null;
+}
+
+/** The four 2등 group labels: the groups other than the first prize's, ascending, or null. */
+export function secondPrizeGroupLabels(rankClass: unknown): string[] | null {
+  const group = pension720Group(rankClass);
+  if (group === null) return null;
+  return PENSION720_GROUPS.filter((g) => g !== group).map((g) => `${g}조`);
+}
+
+/** Gives a digit ball its character and the fixed colour of its position (0 = hundred-thousands). */
+export function paintPensionBall(el: HTMLElement, digit: string, position: number): void {
+  const style = PENSION_DIGIT_STYLES[position];
+  el.textContent = digit;
+  if (!style) return;
+  el.style.backgroundColor = style.background;
+  el.style.color = style.ink;
+}
+
+/** Fills six digit balls from `rankNo`; balls without a character stay coloured and empty. */
+export function paintPensionBalls(balls: readonly HTMLElement[], rankNo: unknown): void {
+  const digits = rankDigits(rankNo);
+  balls.forEach((ball, i) => paintPensionBall(ball, digits[i] ?? '', i));
+}
+
+/** Writes texts into value cells one after another; writes past the last cell go nowhere. */
+export class ValueCellCursor {
+  readonly #cells: readonly Element[];
+  #next = 0;
+
+  constructor(cells: readonly Element[]) {
+    this.#cells = cells;
+  }
+
+  /** Empties every cell and starts again at the first. */
+  reset(): void {
+    for (const cell of this.#cells) cell.textContent = '';
+    this.#next = 0;
+  }
+
+  write(text: string): void {
+    const cell = this.#cells[this.#next];
+    if (cell) cell.textContent = text;
+    this.#next += 1;
+  }
+
+  writeAll(texts: readonly string[]): void {
+    for (const text of texts) this.write(text);
+  }
+
+  /** How many writes there have been since the last reset, including those past the end. */
+  get written(): number {
+    return this.#next;
+  }
+}
+
+/** "300회 (2026년 12월 24일 추첨)", the date from the digits of the first ten characters. */
+export function pensionRoundLabel(row: Partial<PensionRound>): string {
+  const digits = dateDigits(String(row.roundDrawDate ?? '').slice(0, 10));
+  const date = Format.dateFormat(digits, 'YYYYMMDD', 'YYYY년 MM월 DD일');
+  return `${String(row.lottoRound ?? '')}회 (${date} 추첨)`;
+}
+
+/**
+ * Replaces the select's options with the round list, newest first, and chooses `round` when it is
+ * given; a round that is not listed leaves no option chosen.
+ */
+export function fillRoundSelect(select: HTMLSelectElement, rows: unknown, round: string): void {
+  if (!Array.isArray(rows)) return;
+  const list = rows as (Partial<PensionRound> | null)[];
+  select.append(...list.map((row) => h('option', { value: String(row?.lottoRound ?? '') }, pensionRoundLabel(row ?? {}))));
+  if (round) select.value = round;
+}
+
+/**
+ * A draw answer to render, or null when there is nothing to show: an empty array, an empty object,
+ * or anything else that is not a list of rows.
+ */
+export function drawRows(answer: PensionDrawAnswer | unknown): Partial<PensionDrawRow>[] | null {
+  if (!Array.isArray(answer) || answer.length === 0) return null;
+  return answer.map((row: unknown) => (row !== null && typeof row === 'object' ? (row as Partial<PensionDrawRow>) : {}));
+}
