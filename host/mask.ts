@@ -1,10 +1,7 @@
 // Masks sign-in tokens, passwords and secrets before anything reaches the log or the panel.
+import { maskUrl as maskSecretParams } from '../www/res/js/mask.ts';
 
 export const MASK = '••••••';
-
-/** Address parameters whose values never appear in the clear. */
-const SECRET_PARAMS = ['access_token', 'token', 'password', 'client_secret', 'refresh_token'];
-const PARAM_PATTERN = new RegExp(`([?&#;])(${SECRET_PARAMS.join('|')})=([^&#;]+)`, 'gi');
 
 /** Stored keys whose values are secrets; the sign-in token above all. */
 const SECRET_KEY = /token|password|secret/i;
@@ -14,7 +11,7 @@ export function isSecretKey(key: string): boolean {
 }
 
 export function maskUrl(url: string): string {
-  return url.replace(PARAM_PATTERN, (_all, sep: string, name: string) => `${sep}${name}=${MASK}`);
+  return maskSecretParams(url, MASK);
 }
 
 /** The stored value as the panel and the log may show it. */

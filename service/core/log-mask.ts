@@ -1,14 +1,13 @@
 // Log serializers that keep passwords, client secrets and tokens out of the log, in URLs and bodies.
 import type { FastifyRequest } from 'fastify';
+import { SECRET_NAMES, isSecretName, maskUrl as maskSecretParams } from '../../www/res/js/mask.ts';
 
-export const SECRET_FIELDS: readonly string[] = ['password', 'client_secret', 'access_token', 'refresh_token', 'token'];
+export const SECRET_FIELDS: readonly string[] = SECRET_NAMES;
 const MASK = '***';
-const SECRET_SET = new Set(SECRET_FIELDS);
-const SECRET_IN_QUERY = new RegExp(`([?&;](?:${SECRET_FIELDS.join('|')}))=[^&#;]*`, 'gi');
 
 /** The address with the value of every secret query parameter replaced by asterisks. */
 export function maskUrl(url: string): string {
-  return url.replace(SECRET_IN_QUERY, `$1=${MASK}`);
+  return maskSecretParams(url, MASK);
 }
 
 /** A copy of a body (object, form fields or form-encoded text) with secret values masked. */
@@ -17,7 +16,7 @@ export function maskBody(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(maskBody);
   if (body !== null && typeof body === 'object') {
     return Object.fromEntries(
-      Object.entries(body).map(([k, v]) => [k, SECRET_SET.has(k.toLowerCase()) ? MASK : maskBody(v)]),
+      Object.entries(body).map(([k, v]) => [k, isSecretName(k) ? MASK : maskBody(v)]),
     );
   }
   return body;
