@@ -9,7 +9,7 @@ describe('maskUrl', () => {
     ['/oauth.do?method=token&password=hunter2&id=kim', '/oauth.do?method=token&password=***&id=kim'],
     ['/x?client_secret=abc&ACCESS_TOKEN=t1', '/x?client_secret=***&ACCESS_TOKEN=***'],
     ['/x?refresh_token=r#frag', '/x?refresh_token=***#frag'],
-    ['/x?a=1&token=', '/x?a=1&token='] // an empty value hides nothing,
+    ['/x?a=1&token=', '/x?a=1&token='], // an empty value hides nothing
     ['/x?tokens=3&my_token=4&tokenless=5', '/x?tokens=3&my_token=4&tokenless=5'],
     ['/password=1', '/password=1'],
   ])('%s → %s', (url, masked) => {
