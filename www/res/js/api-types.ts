@@ -82,6 +82,54 @@ export interface PensionCurrentRound {
 /** A pension draw answer: rows in table order, or `{}` when the service has no result for the round. */
 export type PensionDrawAnswer = PensionDrawRow[] | Record<string, never>;
 
+/** Sign-in answer of the sign-in service (`/oauth.do?method=token` on `loginUri`). */
+export interface LoginAnswer {
+  /** The new token; present only on success. */
+  access_token?: string;
+  /** Error text of a refused sign-in; missing or empty when there is none. */
+  error?: string;
+  /** "Y" when `login_result` holds the service's own message for the member. */
+  user_check?: string;
+  login_result?: string;
+}
+
+/** Refresh answer (`/oauth.do?method=refresh`): the renewed token, missing when refused. */
+export interface RefreshAnswer {
+  access_token?: string;
+  error?: string;
+}
+
+/** Member status codes of the status check; "NOTOKEN" is produced by the app itself. */
+export type MemberStatus = 'MS10' | 'MS20' | 'MS30' | 'CK01' | 'MS60' | 'MS70' | 'MS80' | 'NOTOKEN';
+
+/** The member status check. `message` may mark line breaks with backslash and "n". */
+export interface UserInfoAnswer {
+  result?: string;
+  status?: MemberStatus | string;
+  message?: string;
+  userName?: string;
+}
+
+/** The login screen's banner; no `physicalName` means no banner. */
+export interface BannerAnswer {
+  physicalName?: string | null;
+  filePath?: string | null;
+}
+
+/** A pop-up's title and body; the body is markup from the operator's service. */
+export interface PopupContent {
+  title?: string | null;
+  contents?: string | null;
+}
+
+/** The home screen's pop-ups: a notice (`txtNo` 0 means none) and an optional event pop-up. */
+export interface PopupAnswer {
+  txtNo?: Num | null;
+  title?: string | null;
+  contents?: string | null;
+  event?: PopupContent | null;
+}
+
 /** Endpoint path (below `apiUri`) → its query parameters and its answer. */
 export interface ApiMap {
   '/mapp/lotto645/DrawNoInfoList.do': { params: { end: Num }; answer: LottoRound[] };
@@ -94,6 +142,8 @@ export interface ApiMap {
   '/mapp/pension720/CurrentRoundInfo.do': { params: Record<string, never>; answer: PensionCurrentRound };
   '/mapp/pension520/RoundInfoList.do': { params: { end: Num }; answer: PensionRound[] };
   '/mapp/pension520/WinningInfo.do': { params: { round?: Num | '' }; answer: PensionDrawAnswer };
+  '/mapp/user/getUserInfo.do': { params: { access_token: string }; answer: UserInfoAnswer };
+  '/mapp/etc/getBannerInfo.do': { params: Record<string, never>; answer: BannerAnswer };
 }
 
 export type ApiPath = keyof ApiMap;

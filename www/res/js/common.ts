@@ -6,6 +6,7 @@ import { goLocalURL, goURL, goHome, goLogin, goQRCode, getHttpParam, call } from
 import { getTelnum, getNumFormat, isEmpty, nvl, isEmptyObject } from './text.ts';
 import { log } from './log.ts';
 import { Android, IOS, BlackBerry, Opera, Windows, any } from './platform.ts';
+import { Session } from './session.ts';
 
 export const Common = {
   json,
@@ -44,6 +45,7 @@ export const Common = {
   Opera,
   Windows,
   any,
+  ...Session,
 };
 
 /** Hides elements while they keep their place in the layout. */

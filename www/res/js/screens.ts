@@ -13,6 +13,7 @@ export interface Screen {
 }
 
 export const SCREENS: readonly Screen[] = [
+  { name: 'login', label: '로그인' },
   { name: 'lotto_prize_number', label: '로또6/45 당첨번호', query: 'round=749' },
   { name: 'yg720_prize_number', label: '연금복권720+ 당첨번호', query: 'round=300' },
   { name: 'yg_prize_number', label: '연금복권520 당첨번호' },

@@ -1,0 +1,59 @@
+// The login screen: member id and password, sign-in, the way to sign-up and the optional banner.
+import { startPage } from '../event.ts';
+import { Config } from '../config.ts';
+import { Common } from '../common.ts';
+import { $, on } from '../dom.ts';
+import type { BannerAnswer } from '../api-types.ts';
+
+export const BANNER_FOLDER = '/img/contents/index/event/main_banner/';
+
+const idField = (): HTMLInputElement => $<HTMLInputElement>('#userId')!;
+const pwField = (): HTMLInputElement => $<HTMLInputElement>('#userPw')!;
+
+function setup(): void {
+  Config.navi = true;
+  Config.title = 'Lumivo|로그인';
+  Config.headerType = '2';
+}
+
+function init(): void {
+  fn_event();
+  fn_ajaxBanner();
+}
+
+function fn_event(): void {
+  on($('#btnLogin'), 'click', fn_login);
+  on($('#btnJoin'), 'click', () => Common.goJoin());
+}
+
+/** Values exactly as typed: a field of spaces is not empty. */
+function fn_validate(): boolean {
+  if (idField().value === '') {
+    Common.alert('아이디를 입력하세요.');
+    idField().focus();
+    return false;
+  }
+  if (pwField().value === '') {
+    Common.alert('비밀번호를 입력하세요.');
+    pwField().focus();
+    return false;
+  }
+  return true;
+}
+
+function fn_login(): void {
+  if (!fn_validate()) return;
+  // Whoever sent the member here, a successful sign-in always opens the home screen.
+  Common.login(idField().value, pwField().value, 'main.html');
+}
+
+function fn_ajaxBanner(): void {
+  Common.getJson<BannerAnswer>(`${Config.apiUri}/mapp/etc/getBannerInfo.do`, null, (answer) => {
+    const name = answer && typeof answer === 'object' ? answer.physicalName : undefined;
+    if (typeof name !== 'string' || name === '') return;
+    $<HTMLImageElement>('#bannerImg')!.src = `${Config.apiUri}${BANNER_FOLDER}${name}`;
+    $('#bannerArea')!.hidden = false;
+  });
+}
+
+startPage({ setup, init });
