@@ -1,0 +1,138 @@
+// 글리모 series detail: ticket images, prize summary and sale period, and the tier tables grouped
+// by the time their figures hold for.
+import { startPage } from '../event.ts';
+import { Config } from '../config.ts';
+import { Common } from '../common.ts';
+import { Format } from '../format.ts';
+import { $, $$, cloneTemplate, on, setText } from '../dom.ts';
+import { createCarousel, type Carousel } from '../carousel.ts';
+import {
+  countText, displayName, isGlimoType, logoSrc, openGlimoNotes, quantity, statusDate, ticketImageUrls, tierLayout, tierOf, typeDigits, type TierLayout,
+} from '../glimo.ts';
+import type { GlimoRecord } from '../api-types.ts';
+
+type Block = keyof TierLayout;
+const BLOCK_DATES: Record<Block, keyof GlimoRecord> = { high: 'highUpdateDate', second: 'secondUpdateDate', update: 'updateDate' };
+
+const request = { type: '', round: '' };
+let carousel: Carousel | null = null;
+
+function setup(): void {
+  Config.navi = true;
+  Config.headerType = '2';
+  Config.title = 'Lumivo|복권|글리모|글리모 상세';
+}
+
+function init(): void {
+  request.type = Common.getHttpParam('type');
+  request.round = Common.getHttpParam('round');
+  fn_setUI();
+  fn_event();
+  // No screen passes another type; the service has nothing to answer for one, so none is asked.
+  if (!isGlimoType(request.type) || !/^\d{1,6}$/.test(request.round)) {
+    Common.alert('조회할 데이터가 없습니다.');
+    return;
+  }
+  fn_ajax();
+}
+
+function fn_setUI(): void {
+  $('#detailContent')!.hidden = true;
+  for (const placeholder of $$('[data-placeholder]', $('#ticketTrack')!)) placeholder.remove();
+  setText($('#seriesNo'), request.round);
+  const logo = $<HTMLImageElement>('#typeLogo')!;
+  const digits = typeDigits(request.type);
+  logo.src = logoSrc(digits);
+  logo.alt = `글리모${digits}`;
+  const layout = tierLayout(request.type);
+  for (const block of Object.keys(BLOCK_DATES) as Block[]) {
+    const el = $(`[data-block="${block}"]`)!;
+    if (!layout[block].length) {
+      el.remove();
+      continue;
+    }
+    $('tbody', el)!.replaceChildren(...layout[block].map(fn_cloneRow));
+  }
+}
+
+function fn_cloneRow(rank: number): DocumentFragment {
+  const row = cloneTemplate('tier_row');
+  row.firstElementChild!.setAttribute('data-tier', String(rank));
+  setText($('[data-rank]', row), `${rank}등`);
+  return row;
+}
+
+function fn_event(): void {
+  on($('#notesBtn'), 'click', openGlimoNotes);
+}
+
+function fn_ajax(): void {
+  Common.getJson<GlimoRecord | Record<string, never> | null>(
+    `${Config.apiUri}/mapp/glimmo/info.do`,
+    { type: request.type, round: request.round },
+    (record) => {
+      if (!record || typeof record !== 'object' || Array.isArray(record) || Object.keys(record).length === 0) return;
+      fn_render(record as GlimoRecord);
+    },
+  );
+}
+
+const saleDay = (value: unknown): string => statusDate(value, 'YYYY년 MM월 DD일');
+
+function fn_render(record: GlimoRecord): void {
+  for (const [block, field] of Object.entries(BLOCK_DATES) as [Block, keyof GlimoRecord][]) {
+    const asOf = statusDate(record[field], 'YY-MM-DD');
+    setText($(`[data-asof="${block}"]`), asOf ? `${asOf} 기준` : '');
+  }
+  setText($('#sumFirst'), record.firstShortTxt);
+  setText($('#sumWinRate'), record.totWinRate);
+  setText($('#sumPayRate'), record.totPayRate === null || record.totPayRate === undefined ? '' : `${record.totPayRate}%`);
+  const price = quantity(record.salePrice);
+  setText($('#sumPrice'), price === null ? '' : `${Format.comma(price)}원`);
+  const start = saleDay(record.startDate);
+  const end = saleDay(record.endDate);
+  setText($('#sumPeriod'), start || end ? `${start} ~ ${end}` : '');
+  for (const row of $$('[data-tier]')) {
+    const tier = tierOf(record, Number(row.dataset.tier));
+    setText($('[data-prize]', row), tier.longTxt);
+    setText($('[data-total]', row), countText(tier.total, '매'));
+    setText($('[data-remain]', row), countText(tier.remaining, '매'));
+  }
+  fn_slides(ticketImageUrls(Config.apiUri, record), record);
+  $('#detailContent')!.hidden = false;
+  fn_carousel();
+}
+
+function fn_slides(urls: string[], record: GlimoRecord): void {
+  const name = `${displayName(request.type)} 제 ${record.round ?? request.round}회`;
+  const slides = urls.map((url, i) => {
+    const slide = cloneTemplate('ticket_slide');
+    const img = $<HTMLImageElement>('[data-ticket]', slide)!;
+    img.src = url;
+    img.alt = `${name} 복권 이미지 ${i + 1}`;
+    return slide;
+  });
+  $('#ticketTrack')!.replaceChildren(...slides);
+  $('#ticketBox')!.hidden = urls.length === 0;
+}
+
+/** Arrows and dots, one picture at a time, no wrap-around; a single picture needs neither. */
+function fn_carousel(): void {
+  const count = $$('#ticketTrack .carousel_slide').length;
+  const single = count < 2;
+  $('#ticketPrev')!.hidden = single;
+  $('#ticketNext')!.hidden = single;
+  $('#ticketDots')!.hidden = single;
+  if (!count) return;
+  carousel?.destroy();
+  carousel = createCarousel($('#ticketCarousel')!, {
+    perView: 1,
+    perMove: 1,
+    loop: false,
+    prev: $<HTMLElement>('#ticketPrev'),
+    next: $<HTMLElement>('#ticketNext'),
+    dots: $<HTMLElement>('#ticketDots'),
+  });
+}
+
+startPage({ setup, init });

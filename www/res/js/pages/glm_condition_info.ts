@@ -1,0 +1,83 @@
+// 글리모 information: per ticket type, the newest series with its ticket, rules and prize structure.
+import { startPage } from '../event.ts';
+import { Config } from '../config.ts';
+import { Common } from '../common.ts';
+import { $, $$, on, setText } from '../dom.ts';
+import { GLIMO_TYPES, countText, newestSeriesByType, ticketImageUrl, tiersOf, typeDigits } from '../glimo.ts';
+import type { GlimoList, GlimoRecord, GlimoTypeCode } from '../api-types.ts';
+
+const panel = (type: GlimoTypeCode): HTMLElement => $(`.glm_panel[data-type="${type}"]`)!;
+
+function setup(): void {
+  Config.navi = true;
+  Config.headerType = '2';
+  Config.title = 'Lumivo|복권|글리모|글리모';
+}
+
+function init(): void {
+  fn_event();
+  fn_setUI();
+  fn_ajax();
+}
+
+function fn_event(): void {
+  on($('#tabStatus'), 'click', () => Common.goLocalURL('glm_condition_list.html'));
+  // The shared tabs control: a tab shows the panel of the same position and hides the others.
+  const tabs = $$<HTMLButtonElement>('.tab_group [role="tab"]');
+  tabs.forEach((tab, index) => on(tab, 'click', () => fn_showTab(tabs, index)));
+}
+
+function fn_showTab(tabs: HTMLButtonElement[], index: number): void {
+  const panels = $$('.info_content .tab_panel');
+  tabs.forEach((tab, i) => {
+    tab.setAttribute('aria-selected', String(i === index));
+    tab.parentElement?.classList.toggle('on', i === index);
+  });
+  panels.forEach((p, i) => (p.hidden = i !== index));
+}
+
+function fn_setUI(): void {
+  for (const type of GLIMO_TYPES) {
+    const p = panel(type);
+    setText($('[data-series]', p), '');
+    const img = $<HTMLImageElement>('[data-ticket]', p)!;
+    img.removeAttribute('src');
+    img.alt = '';
+    for (const cell of $$('[data-prize], [data-count]', p)) cell.textContent = '';
+  }
+}
+
+function fn_ajax(): void {
+  Common.getJson<GlimoList | null>(`${Config.apiUri}/mapp/glimmo/list.do`, null, (answer) => {
+    if (!answer || typeof answer !== 'object') {
+      Common.alert('서버 통신중 에러가 발생하였습니다.');
+      return;
+    }
+    if (!Array.isArray(answer.list) || answer.list.length === 0) {
+      Common.alert('조회할 데이터가 없습니다.');
+      return;
+    }
+    const newest = newestSeriesByType(answer.list);
+    for (const type of GLIMO_TYPES) {
+      const record = newest[type];
+      if (record) fn_fillPanel(type, record);
+    }
+  });
+}
+
+function fn_fillPanel(type: GlimoTypeCode, record: Partial<GlimoRecord>): void {
+  const p = panel(type);
+  setText($('[data-series]', p), record.round);
+  const src = ticketImageUrl(Config.apiUri, record.file1path);
+  if (src) {
+    const img = $<HTMLImageElement>('[data-ticket]', p)!;
+    img.src = src;
+    img.alt = `제 ${record.round ?? ''}회 글리모 ${typeDigits(type)} 인쇄복권`;
+  }
+  for (const tier of tiersOf(record, type)) {
+    setText($(`[data-prize="${tier.rank}"]`, p), tier.longTxt);
+    setText($(`[data-count="${tier.rank}"]`, p), countText(tier.total));
+  }
+}
+
+startPage({ setup, init });
