@@ -3,6 +3,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Seed } from '../core/seeds.ts';
 import { lotto645Routes } from './lotto645/index.ts';
 import { lotto645Seed } from './lotto645/seed.ts';
+import { glimoRoutes } from './glimo/index.ts';
+import { glimoSeed } from './glimo/seed.ts';
 
 export interface Subsystem {
   name: string;
@@ -13,4 +15,5 @@ export interface Subsystem {
 
 export const SUBSYSTEMS: readonly Subsystem[] = [
   { name: 'lotto645', routes: lotto645Routes, seeds: [lotto645Seed] },
+  { name: 'glimo', routes: glimoRoutes, seeds: [glimoSeed] },
 ];

@@ -82,6 +82,42 @@ export interface PensionCurrentRound {
 /** A pension draw answer: rows in table order, or `{}` when the service has no result for the round. */
 export type PensionDrawAnswer = PensionDrawRow[] | Record<string, never>;
 
+/** 글리모 ticket type: the digits are the ticket price in won. */
+export type GlimoTypeCode = 'GL500' | 'GL1000' | 'GL2000';
+
+/** One 글리모 series' sale and prize status; dates are "YYYY-MM-DD hh:mm:ss". */
+export interface GlimoRecord {
+  lotteryType: string;
+  round: Num;
+  startDate: string;
+  endDate: string;
+  salePrice: Num;
+  /** Overall odds, shown as sent ("1/2.9"). */
+  totWinRate: string;
+  /** Per cent of sales paid as prizes. */
+  totPayRate: number | string;
+  /** 출고율: per cent of the series' tickets shipped out. */
+  deliveryRate: number | string;
+  winFirstQty: Num; winSecondQty: Num; winThirdQty: Num; winFourthQty: Num; winFiftyQty: Num; winSixthQty: Num;
+  remainFirstQty: Num; remainSecondQty: Num; remainThirdQty: Num; remainFourthQty: Num; remainFifthQty: Num; remainSixthQty: Num;
+  firstShortTxt: string; secondShortTxt: string; thirdShortTxt: string; fourthShortTxt: string; fifthShortTxt: string; sixthShortTxt: string;
+  firstLongTxt: string; secondLongTxt: string; thirdLongTxt: string; fourthLongTxt: string; fifthLongTxt: string; sixthLongTxt: string;
+  highUpdateDate: string;
+  secondUpdateDate: string;
+  updateDate: string;
+  /** Server paths of up to four ticket images; empty or null for none. */
+  file1path: string | null; file2path: string | null; file3path: string | null; file4path: string | null;
+  sid?: Num;
+  maxRank?: Num;
+  drwNo?: Num;
+  rnumber?: Num;
+  totalCnt?: Num;
+}
+
+export interface GlimoList {
+  list: GlimoRecord[];
+}
+
 /** Sign-in answer of the sign-in service (`/oauth.do?method=token` on `loginUri`). */
 export interface LoginAnswer {
   /** The new token; present only on success. */
@@ -142,6 +178,8 @@ export interface ApiMap {
   '/mapp/pension720/CurrentRoundInfo.do': { params: Record<string, never>; answer: PensionCurrentRound };
   '/mapp/pension520/RoundInfoList.do': { params: { end: Num }; answer: PensionRound[] };
   '/mapp/pension520/WinningInfo.do': { params: { round?: Num | '' }; answer: PensionDrawAnswer };
+  '/mapp/glimmo/list.do': { params: Record<string, never>; answer: GlimoList };
+  '/mapp/glimmo/info.do': { params: { type: string; round: Num }; answer: GlimoRecord | Record<string, never> };
   '/mapp/user/getUserInfo.do': { params: { access_token: string }; answer: UserInfoAnswer };
   '/mapp/etc/getBannerInfo.do': { params: Record<string, never>; answer: BannerAnswer };
 }
