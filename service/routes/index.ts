@@ -5,6 +5,10 @@ import { lotto645Routes } from './lotto645/index.ts';
 import { lotto645Seed } from './lotto645/seed.ts';
 import { glimoRoutes } from './glimo/index.ts';
 import { glimoSeed } from './glimo/seed.ts';
+import { pension720Routes } from './pension720/index.ts';
+import { pension720Seed } from './pension720/seed.ts';
+import { pension520Routes } from './pension520/index.ts';
+import { pension520Seed } from './pension520/seed.ts';
 
 export interface Subsystem {
   name: string;
@@ -16,4 +20,6 @@ export interface Subsystem {
 export const SUBSYSTEMS: readonly Subsystem[] = [
   { name: 'lotto645', routes: lotto645Routes, seeds: [lotto645Seed] },
   { name: 'glimo', routes: glimoRoutes, seeds: [glimoSeed] },
+  { name: 'pension720', routes: pension720Routes, seeds: [pension720Seed] },
+  { name: 'pension520', routes: pension520Routes, seeds: [pension520Seed] },
 ];

@@ -35,7 +35,8 @@ const cells = (): string[] => [...document.querySelectorAll('[data-cell]')].map(
 const all = (selector: string): string[] => [...document.querySelectorAll(selector)].map((c) => c.textContent ?? '');
 const select = (): HTMLSelectElement => document.querySelector<HTMLSelectElement>('#roundSelect')!;
 const shown = (): [boolean, boolean] => [
-  !document.querySelector<HTMLElement>('#ballPanels')!.hidden, !document.querySelector<HTMLElement>('#prizeTable')!.hidden,
+  !document.querySelector<HTMLElement>('#ballPanels')!.hidden,
+  !document.querySelector<HTMLElement>('#prizeTable')!.hidden && !document.querySelector<HTMLElement>('#prizeCard')!.hidden,
 ];
 
 function routes(draws: Record<string, unknown>): PageHarness['routes'] {

@@ -63,8 +63,8 @@ function fn_ajaxDraw(): void {
 }
 
 function showResult(shown: boolean): void {
-  $('#ballPanels')!.hidden = !shown;
-  $('#prizeTable')!.hidden = !shown;
+  // The table's card goes with it, so that no empty card is left behind.
+  for (const id of ['#ballPanels', '#prizeTable', '#prizeCard']) $(id)!.hidden = !shown;
 }
 
 function fn_render(answer: PensionDrawAnswer): void {

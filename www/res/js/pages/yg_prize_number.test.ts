@@ -30,7 +30,8 @@ const EXPECTED_460 = [
 
 const cells = (): string[] => [...document.querySelectorAll('[data-cell]')].map((c) => c.textContent ?? '');
 const select = (): HTMLSelectElement => document.querySelector<HTMLSelectElement>('#roundSelect')!;
-const tableShown = (): boolean => !document.querySelector<HTMLElement>('#prizeTable')!.hidden;
+const tableShown = (): boolean =>
+  !document.querySelector<HTMLElement>('#prizeTable')!.hidden && !document.querySelector<HTMLElement>('#prizeCard')!.hidden;
 
 function routes(draws: Record<string, unknown>): PageHarness['routes'] {
   return { [LIST]: ROUNDS, [DRAW]: (p: Record<string, string>) => draws[p.round] ?? {} };

@@ -54,12 +54,16 @@ function fn_ajaxDraw(): void {
   });
 }
 
+function showTable(shown: boolean): void {
+  // The table's card goes with it, so that no empty card is left behind.
+  for (const id of ['#prizeTable', '#prizeCard']) $(id)!.hidden = !shown;
+}
+
 function fn_render(answer: PensionDrawAnswer): void {
-  const table = $('#prizeTable')!;
   const rows = drawRows(answer);
   if (!rows) {
     Common.alert('조회할 데이터가 없습니다.');
-    table.hidden = true;
+    showTable(false);
     return;
   }
   // The rows fill the cells in table order; the tier of a row plays no part.
@@ -69,7 +73,7 @@ function fn_render(answer: PensionDrawAnswer): void {
     if (!isEmpty(row.rankClass)) cursor.write(groupText(row.rankClass));
     cursor.writeAll(rankDigits(row.rankNo));
   }
-  table.hidden = false;
+  showTable(true);
 }
 
 startPage({ setup, init });
