@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect } from 'vitest';
 import {
-  ValueCellCursor, drawRows, fillRoundSelect, groupText, paintPensionBalls, pensionRoundLabel, rankDigits,
+  ValueCellCursor, drawRows, fillRoundSelect, groupText, paintPensionBalls, pensionDateText, pensionRoundLabel, rankDigits,
   secondPrizeGroupLabels, PENSION_DIGIT_STYLES,
 } from './pension.ts';
 
@@ -38,6 +38,11 @@ describe('pension record rules', () => {
     expect(pensionRoundLabel({ lottoRound: 300, roundDrawDate: '2026-02-19' })).toBe('300회 (2026년 02월 19일 추첨)');
     expect(pensionRoundLabel({ lottoRound: '460', roundDrawDate: '2020-04-22 19:40:00' })).toBe('460회 (2020년 04월 22일 추첨)');
   });
+
+  it.each([['2026-12-24', '2026-12-24'], ['20200422', '2020-04-22'], ['2020-04-22 00:00:00', '2020-04-22']])(
+    'writes the draw date %j as %j',
+    (value, text) => expect(pensionDateText(value)).toBe(text),
+  );
 });
 
 describe('ValueCellCursor', () => {

@@ -104,6 +104,11 @@ export function pensionRoundLabel(row: Partial<PensionRound>): string {
   return `${String(row.lottoRound ?? '')}회 (${date} 추첨)`;
 }
 
+/** A draw date sent as "YYYY-MM-DD" or "YYYYMMDD" (a time may follow), written "YYYY-MM-DD". */
+export function pensionDateText(value: unknown): string {
+  return Format.dateFormat(dateDigits(value).slice(0, 8), 'YYYYMMDD', 'YYYY-MM-DD');
+}
+
 /**
  * Replaces the select's options with the round list, newest first, and chooses `round` when it is
  * given; a round that is not listed leaves no option chosen.
