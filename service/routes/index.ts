@@ -1,6 +1,9 @@
 // The subsystems the service serves: add a subsystem here with its routes and its seeds.
 import type { FastifyPluginAsync } from 'fastify';
 import type { Seed } from '../core/seeds.ts';
+import { authRoutes } from './auth/index.ts';
+import { authSeed } from './auth/seed.ts';
+import { mobileRoutes } from './mobile/index.ts';
 import { lotto645Routes } from './lotto645/index.ts';
 import { lotto645Seed } from './lotto645/seed.ts';
 import { glimoRoutes } from './glimo/index.ts';
@@ -18,6 +21,8 @@ export interface Subsystem {
 }
 
 export const SUBSYSTEMS: readonly Subsystem[] = [
+  { name: 'auth', routes: authRoutes, seeds: [authSeed] },
+  { name: 'mobile', routes: mobileRoutes, seeds: [] },
   { name: 'lotto645', routes: lotto645Routes, seeds: [lotto645Seed] },
   { name: 'glimo', routes: glimoRoutes, seeds: [glimoSeed] },
   { name: 'pension720', routes: pension720Routes, seeds: [pension720Seed] },
