@@ -31,6 +31,9 @@ export function fn_historyback(): void {
   else history.back();
 }
 
+// Screens and server fragments may call the back button's function by name, shell or not.
+expose('fn_historyback', fn_historyback);
+
 /** "1": home header without title bar; "2": title bar with the screen title; other: placeholder title. */
 function setTitleBar(header: HTMLElement): void {
   const type = String(Config.headerType);
@@ -112,7 +115,6 @@ export function mountNav(root: Element): void {
   for (const part of [header, left, $('#myMenu', root)]) on(part, 'click', onMenuLink);
   on($('.hd_qr', root), 'click', () => goQRCode());
   on($('.hd_back', root), 'click', () => fn_historyback());
-  expose('fn_historyback', fn_historyback);
   setMemberBlock(root);
   wrapper_height();
 }
