@@ -39,7 +39,7 @@ function front(series: SeriesRow, tiers: readonly TierRow[], revealed: boolean):
   const cols = 3;
   const rows = series.lottery_type === 'GL500' ? 2 : 3;
   const cellW = 84;
-  const cellH = 62;
+  const cellH = rows === 3 ? 54 : 62;
   const left = (W - cols * cellW - (cols - 1) * 10) / 2;
   let cells = `<rect x="${left - 10}" y="92" width="${W - 2 * left + 20}" height="${rows * (cellH + 10) + 10}" rx="10" fill="#fff" fill-opacity=".16"/>`;
   for (let r = 0; r < rows; r++) {
@@ -50,10 +50,10 @@ function front(series: SeriesRow, tiers: readonly TierRow[], revealed: boolean):
       const symbol = SYMBOLS[rng.int(0, SYMBOLS.length - 1)]!;
       cells += revealed
         ? `<rect x="${x}" y="${y}" width="${cellW}" height="${cellH}" rx="8" fill="#fffdf4"/>` +
-          text(x + cellW / 2, y + 28, 22, '#333', symbol) + text(x + cellW / 2, y + 50, 14, '#b3261e', tier.short_txt, 'font-weight="700"')
+          text(x + cellW / 2, y + cellH / 2 - 2, 20, '#333', symbol) + text(x + cellW / 2, y + cellH - 10, 14, '#b3261e', tier.short_txt, 'font-weight="700"')
         : `<rect x="${x}" y="${y}" width="${cellW}" height="${cellH}" rx="8" fill="#c9ced6"/>` +
-          `<path d="M${x + 12} ${y + 40}q${cellW / 4} -18 ${cellW / 2} 0t${cellW / 2 - 24} 0" stroke="#aeb4bd" stroke-width="3" fill="none"/>` +
-          text(x + cellW / 2, y + 36, 12, '#7d848f', '긁는 곳');
+          `<path d="M${x + 12} ${y + cellH - 12}q${cellW / 4} -10 ${cellW / 2} 0t${cellW / 2 - 24} 0" stroke="#aeb4bd" stroke-width="3" fill="none"/>` +
+          text(x + cellW / 2, y + 26, 12, '#7d848f', '긁는 곳');
     }
   }
   const top = tiers[0]!;

@@ -81,15 +81,18 @@ describe('glm_condition_detail', () => {
     const slides = [...document.querySelectorAll<HTMLImageElement>('#ticketTrack .carousel_slide img')];
     expect(slides.map((i) => i.getAttribute('src'))).toEqual(['/upload/a.svg', '/upload/c.svg']);
     expect(slides[1].alt).toBe('글리모500 제 5회 복권 이미지 2');
-    // jsdom lays nothing out, so the dots themselves are checked in the browser.
-    expect($('#ticketDots')!.hidden).toBe(false);
-    expect($('#ticketPrev')!.hidden).toBe(false);
-    expect($('#ticketPrev')!.hasAttribute('disabled')).toBe(true);
+    // The shared ticket-picture carousel adds its arrows and dots once the library has loaded;
+    // jsdom lays nothing out, so the number of dots is checked in the browser.
+    await vi.waitFor(() => expect($('#ticketCarousel .carousel_prev')).not.toBeNull());
+    expect($('#ticketCarousel .carousel_prev')!.hasAttribute('disabled')).toBe(true);
+    expect($('#ticketCarousel .carousel_next')!.getAttribute('aria-label')).toBe('다음');
+    expect($('#ticketCarousel .carousel_dots')).not.toBeNull();
 
     const one = glimoRecord('GL500', 6, { file2path: '' });
     await openPage('glm_condition_detail', { query: 'type=GL500&round=6', routes: { [INFO]: one } });
+    await new Promise((r) => setTimeout(r, 20));
     expect(document.querySelectorAll('#ticketTrack .carousel_slide')).toHaveLength(1);
-    expect($('#ticketNext')!.hidden).toBe(true);
+    expect($('#ticketCarousel .carousel_prev, #ticketCarousel .carousel_next, #ticketCarousel .carousel_dots')).toBeNull();
 
     await openPage('glm_condition_detail', { query: 'type=GL500&round=7', routes: { [INFO]: glimoRecord('GL500', 7, { file1path: null, file2path: null }) } });
     expect($('#ticketBox')!.hidden).toBe(true);

@@ -5,7 +5,7 @@ import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { Format } from '../format.ts';
 import { $, $$, cloneTemplate, on, setText } from '../dom.ts';
-import { createCarousel, type Carousel } from '../carousel.ts';
+import { initCardSlide } from '../lotto_common.ts';
 import {
   countText, displayName, isGlimoType, logoSrc, openGlimoNotes, quantity, statusDate, ticketImageUrls, tierLayout, tierOf, typeDigits, type TierLayout,
 } from '../glimo.ts';
@@ -15,7 +15,6 @@ type Block = keyof TierLayout;
 const BLOCK_DATES: Record<Block, keyof GlimoRecord> = { high: 'highUpdateDate', second: 'secondUpdateDate', update: 'updateDate' };
 
 const request = { type: '', round: '' };
-let carousel: Carousel | null = null;
 
 function setup(): void {
   Config.navi = true;
@@ -116,23 +115,9 @@ function fn_slides(urls: string[], record: GlimoRecord): void {
   $('#ticketBox')!.hidden = urls.length === 0;
 }
 
-/** Arrows and dots, one picture at a time, no wrap-around; a single picture needs neither. */
+/** The shared ticket-picture carousel: arrows and dots, one picture per move, no wrap-around. */
 function fn_carousel(): void {
-  const count = $$('#ticketTrack .carousel_slide').length;
-  const single = count < 2;
-  $('#ticketPrev')!.hidden = single;
-  $('#ticketNext')!.hidden = single;
-  $('#ticketDots')!.hidden = single;
-  if (!count) return;
-  carousel?.destroy();
-  carousel = createCarousel($('#ticketCarousel')!, {
-    perView: 1,
-    perMove: 1,
-    loop: false,
-    prev: $<HTMLElement>('#ticketPrev'),
-    next: $<HTMLElement>('#ticketNext'),
-    dots: $<HTMLElement>('#ticketDots'),
-  });
+  void initCardSlide($('#ticketCarousel')!);
 }
 
 startPage({ setup, init });

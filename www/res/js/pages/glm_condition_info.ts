@@ -3,6 +3,7 @@ import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, $$, on, setText } from '../dom.ts';
+import { initInfoTabs } from '../lotto_common.ts';
 import { GLIMO_TYPES, countText, newestSeriesByType, ticketImageUrl, tiersOf, typeDigits } from '../glimo.ts';
 import type { GlimoList, GlimoRecord, GlimoTypeCode } from '../api-types.ts';
 
@@ -22,18 +23,8 @@ function init(): void {
 
 function fn_event(): void {
   on($('#tabStatus'), 'click', () => Common.goLocalURL('glm_condition_list.html'));
-  // The shared tabs control: a tab shows the panel of the same position and hides the others.
-  const tabs = $$<HTMLButtonElement>('.tab_group [role="tab"]');
-  tabs.forEach((tab, index) => on(tab, 'click', () => fn_showTab(tabs, index)));
-}
-
-function fn_showTab(tabs: HTMLButtonElement[], index: number): void {
-  const panels = $$('.info_content .tab_panel');
-  tabs.forEach((tab, i) => {
-    tab.setAttribute('aria-selected', String(i === index));
-    tab.parentElement?.classList.toggle('on', i === index);
-  });
-  panels.forEach((p, i) => (p.hidden = i !== index));
+  // The shared tabs control (set up at document ready as well; a second call changes nothing).
+  initInfoTabs($('.info_content')!);
 }
 
 function fn_setUI(): void {
