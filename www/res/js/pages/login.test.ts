@@ -112,11 +112,13 @@ describe('login screen', () => {
 });
 
 describe('login banner', () => {
-  it('shows the image named by physicalName under the banner folder', async () => {
+  it('shows the image named by physicalName under the banner folder, and hides it again if it fails to load', async () => {
     await open({ [BANNER]: { physicalName: 'login_banner.svg', filePath: '/upload/x' } });
     expect(banner().hidden).toBe(false);
     expect(document.querySelector<HTMLImageElement>('#bannerImg')!.getAttribute('src')).toBe('/img/contents/index/event/main_banner/login_banner.svg');
     expect(banner().querySelector('a')).toBeNull();
+    document.querySelector('#bannerImg')!.dispatchEvent(new Event('error'));
+    expect(banner().hidden).toBe(true);
   });
 
   it.each([

@@ -51,7 +51,10 @@ function fn_ajaxBanner(): void {
   Common.getJson<BannerAnswer>(`${Config.apiUri}/mapp/etc/getBannerInfo.do`, null, (answer) => {
     const name = answer && typeof answer === 'object' ? answer.physicalName : undefined;
     if (typeof name !== 'string' || name === '') return;
-    $<HTMLImageElement>('#bannerImg')!.src = `${Config.apiUri}${BANNER_FOLDER}${name}`;
+    const img = $<HTMLImageElement>('#bannerImg')!;
+    // A picture that does not load would leave a broken frame: the area hides again.
+    on(img, 'error', () => void ($('#bannerArea')!.hidden = true));
+    img.src = `${Config.apiUri}${BANNER_FOLDER}${name}`;
     $('#bannerArea')!.hidden = false;
   });
 }
