@@ -6,9 +6,9 @@ import { Common } from './common.ts';
 import { Native, onAnswer } from './native.ts';
 import { Format } from './format.ts';
 import { expose } from './globals.ts';
-import { $, on, setText } from './dom.ts';
+import { $, on } from './dom.ts';
 import { toInt } from './lotto645.ts';
-import { insertMarkup } from './sanitize.ts';
+import { log } from './log.ts';
 import type { PopupAnswer, PopupContent } from './api-types.ts';
 
 export const POPUP_EVENT_KEY = 'popup_event';
@@ -40,13 +40,10 @@ export function declinedToday(stored: unknown): boolean {
   return present(stored) && String(stored) === Format.dateToday('YYYYMMDD');
 }
 
-async function show(id: string, title: unknown, contents: unknown): Promise<void> {
-  const box = layer(id);
-  setText($('.popup_title > span:last-child', box), title);
-  await insertMarkup($('.popup_contents', box), contents);
-  box.hidden = false;
-  document.body.classList.add('layer_open');
-  $<HTMLElement>('.btn_primary', box)?.focus();
+function show(id: string, title: unknown, contents: unknown): void {
+  import('./home_popup_view.ts')
+    .then((view) => view.showPopup(id, title, contents))
+    .catch((error: unknown) => log(`pop-up not shown: ${String(error)}`));
 }
 
 function hide(id: string): void {
@@ -92,11 +89,11 @@ export function wireNotices(): void {
   on($('#authConfirm'), 'click', () => (window as unknown as { fn_appAuthCheck: () => void }).fn_appAuthCheck());
   onAnswer<'101'>('fn_isEvent', (data) => {
     const event = eventOf(popup);
-    if (event && !declinedToday(data.value)) void show('eventLayer', event.title, event.contents);
+    if (event && !declinedToday(data.value)) show('eventLayer', event.title, event.contents);
     else askNotice();
   });
   onAnswer<'101'>('fn_isNotice', (data) => {
-    if (popup && !declinedToday(data.value)) void show('noticeLayer', popup.title, popup.contents);
+    if (popup && !declinedToday(data.value)) show('noticeLayer', popup.title, popup.contents);
   });
   on($('#eventToday'), 'click', () => closeEvent(true));
   on($('#eventOk'), 'click', () => closeEvent(false));

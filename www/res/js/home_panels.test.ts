@@ -112,6 +112,21 @@ describe('HomePanel', () => {
     expect(title()).toBe('3회|d3');
   });
 
+  it('comes back to its slide after the carousel re-measured itself at 0 wide (a resizing web view)', () => {
+    setUa(IPHONE_UA);
+    const root = document.querySelector<HTMLElement>('#c')!;
+    const panel = new HomePanel({ root, section: 'lotto', texts: { roundSuffix: '회' }, androidDelayMs: 0 });
+    fill(panel, [1, 2, 3, 4]);
+    panel.openNewest();
+    // Measured 0 wide, the library loses the position; its own re-measure follows the resize.
+    root.hidden = true;
+    panel.carousel.goTo(0, true);
+    root.hidden = false;
+    panel.carousel.remeasure();
+    expect(panel.carousel.index()).toBe(3);
+    expect(title()).toBe('4회|d4');
+  });
+
   it('leaves a title text alone when the slide lacks the value', () => {
     setUa(IPHONE_UA);
     const panel = new HomePanel({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' }, androidDelayMs: 0 });

@@ -80,6 +80,7 @@ export class HomePanel {
   #target = -1;
   // Re-measures report the carousel's position too; only a member's move changes the title.
   #muted = true;
+  #lost = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: PanelOptions) {
@@ -120,7 +121,17 @@ export class HomePanel {
   }
 
   #select(index: number): void {
-    if (this.#muted || this.#target < 0 || !this.#measurable() || index === this.#target) return;
+    if (this.#muted || this.#target < 0 || index === this.#target) return;
+    if (!this.#measurable()) {
+      this.#lost = true;
+      return;
+    }
+    // Measured at 0 wide (a closed tab, a resizing web view), the carousel forgot its slide; the
+    // first report after that is its own re-measure, not a member's move.
+    if (this.#lost) {
+      this.#measure();
+      return;
+    }
     this.#target = index;
     this.follow(this.#slides()[index]);
   }
@@ -196,7 +207,9 @@ export class HomePanel {
     this.#muted = true;
     try {
       this.#carousel.remeasure();
-      if (this.#target >= 0 && this.#measurable() && this.#carousel.index() !== this.#target) this.#carousel.goTo(this.#target, true);
+      if (this.#target < 0 || !this.#measurable()) return;
+      this.#lost = false;
+      if (this.#carousel.index() !== this.#target) this.#carousel.goTo(this.#target, true);
     } finally {
       this.#muted = false;
     }

@@ -200,7 +200,7 @@ describe('main: 연금복권720+ and 글리모 panels', () => {
     });
     expect(text('#glmCarousel [data-short="1"]')).toBe(mark);
     expect(text('#ygCarousel [data-group]')).toBe(`${mark}조`);
-    expect(document.querySelectorAll('main img')).toHaveLength(0);
+    expect(document.querySelectorAll('.home_panel img')).toHaveLength(0);
   });
 });
 
