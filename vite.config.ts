@@ -12,8 +12,8 @@ const outDir = resolve(import.meta.dirname, 'dist');
 const FRAGMENTS = new Set(['nav.html', 'footer.html']);
 
 const FRAME_MODULES = new Set([
-  'settings', 'config', 'globals', 'native', 'mask', 'log', 'dialogs', 'page-location', 'requests', 'text', 'format',
-  'platform', 'screens', 'navigation', 'common', 'startup', 'dev-setup', 'dom', 'event',
+  'settings', 'config', 'globals', 'native', 'mask', 'log', 'dialogs', 'page-location', 'requests', 'text',
+  'platform', 'screens', 'navigation', 'common', 'startup', 'dev-setup', 'dom', 'event', 'session',
 ]);
 
 const pages = Object.fromEntries(
@@ -61,7 +61,8 @@ export default defineConfig({
           if (id.includes('node_modules/embla-carousel') || id.endsWith('/carousel.ts')) return 'carousel';
           if (id.includes('node_modules/dompurify') || id.includes('/sanitize-core')) return 'sanitizer';
           if (id.includes('node_modules/leaflet') || id.includes('/res/js/map/')) return 'map';
-          if (/\/res\/js\/(shell|lotto_common|session)\.ts$/.test(id)) return 'shell';
+          if (/\/res\/js\/(shell|lotto_common|behaviours\/[a-z-]+)\.ts$/.test(id)) return 'shell';
+          if (id.endsWith('/res/js/format.ts')) return 'format';
           const frame = /\/res\/js\/([a-z_-]+)\.ts$/.exec(id);
           if (frame && FRAME_MODULES.has(frame[1])) return 'frame';
           return undefined;

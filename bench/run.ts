@@ -17,19 +17,31 @@ const CPU_SLOWDOWN = 4;
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function startupTimes(baseUrl: string): Promise<Map<string, { init: number; drawn: number }>> {
+interface Startup {
+  init: number;
+  drawn: number;
+  /** Scripts and styles the page fetched during its start-up (addresses below /res/). */
+  files: Set<string>;
+}
+
+async function startupTimes(baseUrl: string): Promise<Map<string, Startup>> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  const times = new Map<string, { init: number; drawn: number }>();
+  const times = new Map<string, Startup>();
   try {
     for (const screen of SCREENS) {
       const inits: number[] = [];
       const drawns: number[] = [];
+      const files = new Set<string>();
       for (let run = 0; run < RUNS; run++) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         page.on('dialog', (d) => void d.dismiss());
+        page.on('request', (r) => {
+          const path = new URL(r.url()).pathname;
+          if (path.startsWith('/res/') && /\.(js|css)$/.test(path)) files.add(path.slice(1));
+        });
         await page.goto(`${baseUrl}/html/${screen.name}.html${screen.query ? `?${screen.query}` : ''}`);
         const marks = await page.waitForFunction(
           () => {
@@ -47,7 +59,7 @@ async function startupTimes(baseUrl: string): Promise<Map<string, { init: number
         drawns.push(drawn);
         await context.close();
       }
-      times.set(screen.name, { init: median(inits), drawn: median(drawns) });
+      times.set(screen.name, { init: median(inits), drawn: median(drawns), files });
     }
   } finally {
     await browser.close();
@@ -60,10 +72,11 @@ async function main(): Promise<void> {
   const app = buildApp({ dbPath: join(dir, 'bench.sqlite'), logger: false });
   try {
     const address = await app.listen({ port: 0, host: '127.0.0.1' });
-    const sizes = screenSizes(DIST);
     const times = await startupTimes(address);
+    const sizes = screenSizes(DIST, new Map([...times].map(([name, t]) => [name, t.files])));
     console.log(`Frame scripts: ${kb(chunkSize(DIST, 'frame'))} KB gzip; shell: ${kb(chunkSize(DIST, 'shell'))} KB; carousel: ${kb(chunkSize(DIST, 'carousel'))} KB; sanitiser (on demand): ${kb(chunkSize(DIST, 'sanitizer'))} KB`);
-    console.log(`Start-up: median of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, desktop emulation, milliseconds from navigation start.\n`);
+    console.log(`Start-up: median of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, desktop emulation, milliseconds from navigation start.`);
+    console.log('Sizes: gzip of every script and style a screen fetches during its start-up; the sanitiser, fetched only when markup arrives, is not counted.\n');
     const rows = sizes.map((s) => {
       const t = times.get(s.screen);
       return [s.screen, kb(s.scripts), kb(s.styles), kb(s.total), t ? t.init.toFixed(0) : '-', t ? t.drawn.toFixed(0) : '-'];

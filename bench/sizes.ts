@@ -27,26 +27,38 @@ function scriptClosure(entry: string, seen: Set<string>, lazy: Set<string>): voi
   for (const m of code.matchAll(DYNAMIC_IMPORT)) lazy.add(resolve(dirname(entry), m[1]));
 }
 
-export function screenSizes(distDir: string): ScreenSize[] {
+/**
+ * Sizes by screen. `fetched` (from a browser run) names the files each screen really loaded at
+ * start-up, lazily loaded chunks such as the shell included; without it the static import graph
+ * of the page's HTML is used. The sanitiser is never counted: it loads only when markup arrives.
+ */
+export function screenSizes(distDir: string, fetched?: Map<string, Set<string>>): ScreenSize[] {
   const htmlDir = resolve(distDir, 'html');
   const out: ScreenSize[] = [];
   for (const name of readdirSync(htmlDir).filter((f) => f.endsWith('.html')).sort()) {
+    const screen = name.replace(/\.html$/, '');
     const html = readFileSync(resolve(htmlDir, name), 'utf8');
     const scripts = new Set<string>();
     const lazy = new Set<string>();
     for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) scriptClosure(resolve(htmlDir, m[1]), scripts, lazy);
     for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) scriptClosure(resolve(htmlDir, m[1]), scripts, lazy);
-    const styles = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => resolve(htmlDir, m[1])).filter(existsSync);
-    if (scripts.size === 0 && styles.length === 0) continue; // a fragment
-    const scriptBytes = [...scripts].reduce((sum, f) => sum + gz(f), 0);
-    const styleBytes = styles.reduce((sum, f) => sum + gz(f), 0);
+    const styles = new Set([...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => resolve(htmlDir, m[1])).filter(existsSync));
+    if (scripts.size === 0 && styles.size === 0) continue; // a fragment
+    for (const file of fetched?.get(screen) ?? []) {
+      const abs = resolve(distDir, file);
+      if (!existsSync(abs)) continue;
+      (file.endsWith('.css') ? styles : scripts).add(abs);
+    }
+    const counted = [...scripts].filter((f) => !/[\\/]sanitizer-/.test(f));
+    const scriptBytes = counted.reduce((sum, f) => sum + gz(f), 0);
+    const styleBytes = [...styles].reduce((sum, f) => sum + gz(f), 0);
     out.push({
-      screen: name.replace(/\.html$/, ''),
+      screen,
       scripts: scriptBytes,
       styles: styleBytes,
       total: scriptBytes + styleBytes,
-      files: [...scripts, ...styles].map((f) => relative(distDir, f)),
-      lazy: [...lazy].filter((f) => !scripts.has(f)).map((f) => relative(distDir, f)),
+      files: [...counted, ...styles].map((f) => relative(distDir, f)),
+      lazy: [...lazy].filter((f) => !counted.includes(f)).map((f) => relative(distDir, f)),
     });
   }
   return out;

@@ -4,7 +4,6 @@ import { Config } from './config.ts';
 import { getNativeData } from './startup.ts';
 import { devSetup } from './dev-setup.ts';
 import { onReady } from './dom.ts';
-import { mountNav, mountFooter } from './shell.ts';
 
 export interface PageHooks {
   setup?: () => void;
@@ -31,6 +30,11 @@ async function loadFragment(address: string): Promise<Node[] | null> {
   }
 }
 
+// The shell's behaviour is its own chunk, fetched while the host answers and the fragments load,
+// so that `init` never waits for it.
+let shellModule: Promise<typeof import('./shell.ts')> | undefined;
+const loadShell = (): Promise<typeof import('./shell.ts')> => (shellModule ??= import('./shell.ts'));
+
 function wrapper(): Element {
   return document.querySelector('.wrapper') ?? document.body;
 }
@@ -46,21 +50,21 @@ export const ReadyEvent = {
   },
   navInclude(): Promise<void> | void {
     if (!Config.navi) return;
-    return loadFragment(Config.navHtml).then((nodes) => {
+    return Promise.all([loadFragment(Config.navHtml), loadShell()]).then(([nodes, shell]) => {
       if (!nodes) return;
       const root = wrapper();
       root.prepend(...nodes);
-      mountNav(root);
+      shell.mountNav(root);
     });
   },
   footerInclude(): Promise<void> | void {
     if (!Config.footer) return;
-    return loadFragment(Config.footerHtml).then((nodes) => {
+    return Promise.all([loadFragment(Config.footerHtml), loadShell()]).then(([nodes, shell]) => {
       if (!nodes) return;
       const own = document.querySelector('.footer_wrap');
       if (own) own.replaceWith(...nodes);
       else wrapper().append(...nodes);
-      mountFooter(wrapper());
+      shell.mountFooter(wrapper());
     });
   },
   init(): void {
@@ -75,6 +79,7 @@ function run(): void {
   if (started) return;
   started = true;
   devSetup();
+  if (Config.navi || Config.footer) void loadShell();
   getNativeData(() => {
     ReadyEvent.setup();
     ReadyEvent.setTitleTag();
