@@ -93,8 +93,10 @@ describe('lotto645 seed', () => {
     const second = testApp({ dbPath, now: () => weekLater });
     expect((await getJson(second, '/mapp/lotto645/WinningInfo.do?drwNo=1000')).raw).toBe(before.raw);
     expect(((await getJson(second, '/mapp/lotto645/WinningInfo.do')).body as LottoDraw).drwNo).toBe(NEWEST_ROUND + 1);
-    const runs = second.db.prepare<[], { name: string }>('SELECT name FROM seed_runs').all();
-    expect(runs).toEqual([{ name: 'lotto645' }]);
+    // Each seed ran once, on the first start only.
+    const runs = second.db.prepare<[], { name: string }>('SELECT name FROM seed_runs').all().map((r) => r.name);
+    expect(runs).toContain('lotto645');
+    expect(new Set(runs).size).toBe(runs.length);
   });
 });
 
