@@ -12,6 +12,8 @@ import { pension720Routes } from './pension720/index.ts';
 import { pension720Seed } from './pension720/seed.ts';
 import { pension520Routes } from './pension520/index.ts';
 import { pension520Seed } from './pension520/seed.ts';
+import { popupRoutes } from './popup/index.ts';
+import { popupSeed } from './popup/seed.ts';
 
 export interface Subsystem {
   name: string;
@@ -27,4 +29,5 @@ export const SUBSYSTEMS: readonly Subsystem[] = [
   { name: 'glimo', routes: glimoRoutes, seeds: [glimoSeed] },
   { name: 'pension720', routes: pension720Routes, seeds: [pension720Seed] },
   { name: 'pension520', routes: pension520Routes, seeds: [pension520Seed] },
+  { name: 'popup', routes: popupRoutes, seeds: [popupSeed] },
 ];

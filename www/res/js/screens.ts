@@ -13,6 +13,8 @@ export interface Screen {
 }
 
 export const SCREENS: readonly Screen[] = [
+  { name: 'main', label: '메인' },
+  { name: 'lotto645_main', label: '복권 홈' },
   { name: 'login', label: '로그인' },
   { name: 'lotto_prize_number', label: '로또6/45 당첨번호', query: 'round=749' },
   { name: 'yg720_prize_number', label: '연금복권720+ 당첨번호', query: 'round=300' },
