@@ -1,10 +1,9 @@
 // 글리모 status-record rules shared by every screen that shows a series: type codes, names and
 // logos, the tiers of each type, prize counts, the newest series of each type and ticket images.
 import type { GlimoRecord, GlimoTypeCode } from './api-types.ts';
-import { Config } from './config.ts';
+import { openMobilePopup } from './navigation.ts';
 import { Format } from './format.ts';
 import { getNumFormat } from './text.ts';
-import { Native } from './native.ts';
 import { toInt } from './lotto645.ts';
 
 export const GLIMO_TYPES: readonly GlimoTypeCode[] = ['GL500', 'GL1000', 'GL2000'];
@@ -153,7 +152,7 @@ export function statusDate(value: unknown, pattern: string): string {
   return out === 'Invalid date' ? '' : out;
 }
 
-/** Opens the operator's notes on the instant lottery in a pop-up web view (code "300" carries absolute addresses). */
+/** Opens the operator's notes on the instant lottery in a pop-up web view. */
 export function openGlimoNotes(): void {
-  Native.goURL(new URL(`${Config.mobileUri}/clause.do?method=glimmoInfo&type=app`, location.href).href, 'POPUP');
+  openMobilePopup('/clause.do?method=glimmoInfo&type=app');
 }

@@ -1,6 +1,7 @@
 // Navigation: local pages replace the page (with an optional return address), other addresses
 // open in the host's web views. Return addresses are followed only onto screens of the registry.
 import { Native, onAnswer } from './native.ts';
+import { Config } from './config.ts';
 import { progress } from './requests.ts';
 import { confirm } from './dialogs.ts';
 import { IOS } from './platform.ts';
@@ -34,6 +35,11 @@ export function goLocalURL(url: string, returnUrl?: string): void {
 export function goURL(url: string): void {
   // Code "300" carries an absolute address; development hosts are origin-relative.
   Native.goURL(new URL(url, location.href).href, 'EXTERNAL');
+}
+
+/** Opens a page of the mobile web site in a pop-up web view in front of the page. */
+export function openMobilePopup(path: string): void {
+  Native.goURL(new URL(`${Config.mobileUri}${path}`, location.href).href, 'POPUP');
 }
 
 export const goHome = (): void => goLocalURL('main.html');

@@ -1,12 +1,11 @@
 // Behaviour of the navigation-shell and footer fragments, run when the start-up inserts them:
 // header and title bar, the two side menus and their links, the member block, the footer.
 import { Config } from './config.ts';
-import { Native } from './native.ts';
 import { Settings } from './settings.ts';
 import { $, $$, h, on } from './dom.ts';
 import { expose } from './globals.ts';
 import { log } from './log.ts';
-import { call, decodeReturnUrl, getHttpParam, goLocalURL, goLogin, goQRCode, safeLocalTarget } from './navigation.ts';
+import { call, decodeReturnUrl, getHttpParam, goLocalURL, goLogin, goQRCode, openMobilePopup, safeLocalTarget } from './navigation.ts';
 import { checkLogin, goAppLoginURL, loginInfo, logout } from './session.ts';
 import { set_leftmenu, set_mymenu, wrapper_height, initTopButton, slide, isOpen } from './lotto_common.ts';
 import type { UserInfoAnswer } from './api-types.ts';
@@ -70,11 +69,6 @@ function hideForLite(root: ParentNode): void {
   for (const el of $$('#directBuy, [data-lite-hide]', root)) el.hidden = true;
 }
 
-/** Opens a page of the mobile web site in a pop-up web view; code "300" carries absolute addresses. */
-function openPopup(path: string): void {
-  Native.goURL(new URL(`${Config.mobileUri}${path}`, location.href).href, 'POPUP');
-}
-
 /** One handler for every link of the header and the menus, read from the fragment's markup. */
 function onMenuLink(event: Event): void {
   const el = (event.target as Element).closest<HTMLElement>('[data-go], [data-popup], [data-app-login]');
@@ -84,7 +78,7 @@ function onMenuLink(event: Event): void {
   if (go) {
     if (el.hasAttribute('data-member') && !checkLogin()) return;
     goLocalURL(`${go}.html`);
-  } else if (popup) openPopup(popup);
+  } else if (popup) openMobilePopup(popup);
   else if (appLogin) goAppLoginURL(appLogin);
 }
 
