@@ -4,6 +4,7 @@ import type { LumivoHostApi } from './api.ts';
 import { SCREENS } from '../www/res/js/screens.ts';
 import { BridgeHost, MAIN_VIEW } from './bridge-host.ts';
 import { BridgeLog } from './bridge-log.ts';
+import { DevAuth } from './dev-auth.ts';
 import { ensureClientCookie } from './dev-faults.ts';
 import { DeviceStore, userAgentFor } from './device.ts';
 import { el } from './dom.ts';
@@ -12,6 +13,7 @@ import { maskUrl } from './mask.ts';
 import { devicePanel } from './panel/device-panel.ts';
 import { faultsPanel } from './panel/faults-panel.ts';
 import { logPanel } from './panel/log-panel.ts';
+import { memberPanel } from './panel/member-panel.ts';
 import { remindersPanel } from './panel/reminders-panel.ts';
 import { screenPicker } from './panel/screen-picker.ts';
 import { storagePanel } from './panel/storage-panel.ts';
@@ -109,6 +111,7 @@ const first = initialScreen(location.search, SCREENS);
 document.getElementById('stage')?.append(address, screen.element);
 document.getElementById('panel')?.append(
   screenPicker({ screens: SCREENS, current: first, open: openScreen, reload: () => screen.reloadMain() }),
+  memberPanel({ store, auth: new DevAuth(), reload: () => screen.reloadMain() }),
   devicePanel({
     device,
     size,

@@ -75,12 +75,7 @@ export class PhoneScreen implements HostScreen {
 
   /** The address shown in the app's web view, or null before the first page or when unreadable. */
   get mainUrl(): string | null {
-    try {
-      const href = this.#main.contentWindow?.location.href;
-      return href && href !== 'about:blank' ? href : null;
-    } catch {
-      return null;
-    }
+    return this.#currentAddress(this.#main);
   }
 
   setSize(size: PhoneSize): void {
@@ -127,8 +122,25 @@ export class PhoneScreen implements HostScreen {
     // Navigating the frame's own location keeps its history, which the pages' back buttons use.
     if (win && frame.getAttribute('src')) win.location.href = url;
     else frame.src = url;
-    const title = this.#overlayFrames.get(viewId)?.box.querySelector('.webview-address');
-    if (title) title.textContent = maskUrl(url);
+    this.#showOverlayAddress(viewId, url);
+  }
+
+  /** The address bar of a web view over the app; secrets such as the app-login token masked. */
+  #showOverlayAddress(viewId: string, url: string): void {
+    const address = this.#overlayFrames.get(viewId)?.box.querySelector<HTMLElement>('.webview-address');
+    if (!address) return;
+    // The bar cuts long addresses short; the tooltip holds the whole (masked) one.
+    address.textContent = address.title = maskUrl(url);
+  }
+
+  /** Where a web view's page now is (after its own redirects and links), or null when unreadable. */
+  #currentAddress(frame: HTMLIFrameElement): string | null {
+    try {
+      const href = frame.contentWindow?.location.href;
+      return href && href !== 'about:blank' ? href : null;
+    } catch {
+      return null;
+    }
   }
 
   render(state: ScreenState): void {
@@ -160,13 +172,18 @@ export class PhoneScreen implements HostScreen {
     for (const o of overlays) {
       if (this.#overlayFrames.has(o.id)) continue;
       const frame = el('iframe', { class: 'webview-frame', title: `${o.type} web view`, src: o.url });
-      on(frame, 'load', () => this.#actions.pageLoaded(o.id));
+      on(frame, 'load', () => {
+        // The bar follows the page, e.g. from the app-login address to the page it leads to.
+        const now = this.#currentAddress(frame);
+        if (now) this.#showOverlayAddress(o.id, now);
+        this.#actions.pageLoaded(o.id);
+      });
       const close = el('button', { type: 'button', class: 'webview-close' }, ['닫기']);
       on(close, 'click', () => this.#actions.closeOverlay(o.id));
       const box = el('div', { class: 'webview', 'data-type': o.type, 'data-id': o.id }, [
         el('div', { class: 'webview-bar' }, [
           el('span', { class: 'webview-kind' }, [o.type === 'POPUP' ? '팝업' : '외부 화면']),
-          el('span', { class: 'webview-address' }, [maskUrl(o.url)]),
+          el('span', { class: 'webview-address', title: maskUrl(o.url) }, [maskUrl(o.url)]),
           close,
         ]),
         frame,

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { renderDialog } from './dialog-view.ts';
+import { MASK } from './mask.ts';
+import { PhoneScreen } from './phone-screen.ts';
 import { initialScreen, screenUrl } from './screen-address.ts';
 
 describe('dialog drawing', () => {
@@ -46,5 +48,23 @@ describe('screen addresses', () => {
   it('serves screens from the pages folder only', () => {
     expect(screenUrl('shop_3', '?lat=1&lng=2')).toBe('/sim/html/shop_3.html?lat=1&lng=2');
     expect(() => screenUrl('../service/x')).toThrow(/not a page name/);
+  });
+});
+
+describe('web view address bar', () => {
+  const appLogin = 'http://localhost/oauth.do?method=appLogin&access_token=TOKEN-1&url=%2Fmypage%2Fhome.do';
+
+  it.each(['EXTERNAL', 'POPUP'] as const)('%s shows its address with the token masked', (type) => {
+    const screen = new PhoneScreen({ answerDialog() {}, closeOverlay() {}, hangUp() {}, pageLoaded() {} });
+    screen.render({ busy: false, dialog: null, dialing: null, overlays: [{ id: 'view-1', type, url: appLogin }] });
+    const bar = screen.element.querySelector('.webview-bar');
+    expect(bar?.outerHTML).not.toContain('TOKEN-1');
+    expect(bar?.querySelector('.webview-address')?.textContent).toBe(
+      `http://localhost/oauth.do?method=appLogin&access_token=${MASK}&url=%2Fmypage%2Fhome.do`,
+    );
+    // A page of the web view going elsewhere by code "300" INTERNAL keeps the bar masked.
+    screen.load('view-1', 'http://localhost/next.do?token=T2&x=1');
+    expect(bar?.querySelector('.webview-address')?.textContent).toBe(`http://localhost/next.do?token=${MASK}&x=1`);
+    expect(bar?.outerHTML).not.toMatch(/TOKEN-1|T2/); // the tooltip too
   });
 });
