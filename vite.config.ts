@@ -61,7 +61,7 @@ export default defineConfig({
           if (id.includes('node_modules/embla-carousel') || id.endsWith('/carousel.ts')) return 'carousel';
           if (id.includes('node_modules/dompurify') || id.includes('/sanitize-core')) return 'sanitizer';
           if (id.includes('node_modules/leaflet') || id.includes('/res/js/map/')) return 'map';
-          if (/\/res\/js\/(shell|lotto_common|behaviours\/[a-z-]+)\.ts$/.test(id)) return 'shell';
+          if (/\/res\/js\/(shell|behaviours\/(page-chrome|menu-panel|slide|scroll-lock))\.ts$/.test(id)) return 'shell';
           if (id.endsWith('/res/js/format.ts')) return 'format';
           const frame = /\/res\/js\/([a-z_-]+)\.ts$/.exec(id);
           if (frame && FRAME_MODULES.has(frame[1])) return 'frame';

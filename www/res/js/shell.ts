@@ -7,7 +7,8 @@ import { expose } from './globals.ts';
 import { log } from './log.ts';
 import { call, decodeReturnUrl, getHttpParam, goLocalURL, goLogin, goQRCode, openMobilePopup, safeLocalTarget } from './navigation.ts';
 import { checkLogin, goAppLoginURL, loginInfo, logout } from './session.ts';
-import { set_leftmenu, set_mymenu, wrapper_height, initTopButton, slide, isOpen } from './lotto_common.ts';
+import { set_leftmenu, set_mymenu, wrapper_height, initTopButton } from './behaviours/page-chrome.ts';
+import { slide, isOpen } from './behaviours/slide.ts';
 import type { UserInfoAnswer } from './api-types.ts';
 
 const FOLD_MS = 200;
