@@ -13,7 +13,7 @@ const FRAGMENTS = new Set(['nav.html', 'footer.html']);
 
 const FRAME_MODULES = new Set([
   'settings', 'config', 'globals', 'native', 'mask', 'log', 'dialogs', 'page-location', 'requests', 'text',
-  'platform', 'screens', 'navigation', 'common', 'startup', 'dev-setup', 'dom', 'event', 'session',
+  'platform', 'screens', 'navigation', 'common', 'startup', 'dom', 'event', 'session',
 ]);
 
 const pages = Object.fromEntries(

@@ -40,10 +40,14 @@ async function startupTimes(baseUrl: string): Promise<Map<string, Startup>> {
         page.on('dialog', (d) => void d.dismiss());
         page.on('request', (r) => {
           const path = new URL(r.url()).pathname;
-          if (path.startsWith('/res/') && /\.(js|css)$/.test(path)) files.add(path.slice(1));
+          if (path.startsWith('/sim/res/') && /\.(js|css)$/.test(path)) files.add(path.slice('/sim/'.length));
         });
-        await page.goto(`${baseUrl}/html/${screen.name}.html${screen.query ? `?${screen.query}` : ''}`);
-        const marks = await page.waitForFunction(
+        // In the device simulator, as on a phone: the host answers over the bridge.
+        await page.goto(`${baseUrl}/?screen=${screen.name}&query=${encodeURIComponent(screen.query ?? '')}`);
+        const frame = await (await page.waitForSelector('iframe.main-frame')).contentFrame();
+        if (!frame) throw new Error(`no app frame for ${screen.name}`);
+        await frame.waitForLoadState();
+        const marks = await frame.waitForFunction(
           () => {
             const init = performance.getEntriesByName('lumivo:init')[0];
             if (!init) return null;
@@ -75,7 +79,7 @@ async function main(): Promise<void> {
     const times = await startupTimes(address);
     const sizes = screenSizes(DIST, new Map([...times].map(([name, t]) => [name, t.files])));
     console.log(`Frame scripts: ${kb(chunkSize(DIST, 'frame'))} KB gzip; shell: ${kb(chunkSize(DIST, 'shell'))} KB; carousel: ${kb(chunkSize(DIST, 'carousel'))} KB; sanitiser (on demand): ${kb(chunkSize(DIST, 'sanitizer'))} KB`);
-    console.log(`Start-up: median of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, desktop emulation, milliseconds from navigation start.`);
+    console.log(`Start-up: median of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, in the device simulator, milliseconds from the page's navigation start.`);
     console.log('Sizes: gzip of every script and style a screen fetches during its start-up; the sanitiser, fetched only when markup arrives, is not counted.\n');
     const rows = sizes.map((s) => {
       const t = times.get(s.screen);

@@ -2,7 +2,6 @@
 // emulation, device information and token from the host, host choice, then the page hooks.
 import { Config } from './config.ts';
 import { getNativeData } from './startup.ts';
-import { devSetup } from './dev-setup.ts';
 import { onReady } from './dom.ts';
 
 export interface PageHooks {
@@ -74,11 +73,7 @@ export const ReadyEvent = {
 
 let started = false;
 
-function run(): void {
-  // Runs once per page and cannot be re-entered.
-  if (started) return;
-  started = true;
-  devSetup();
+function startUp(): void {
   if (Config.navi || Config.footer) void loadShell();
   getNativeData(() => {
     ReadyEvent.setup();
@@ -89,6 +84,22 @@ function run(): void {
     // Start-up figures for the benchmark: navigation to `init` done.
     performance.mark('lumivo:init');
   });
+}
+
+function run(): void {
+  // Runs once per page and cannot be re-entered.
+  if (started) return;
+  started = true;
+  // A phone host never needs the desktop emulation, so it is fetched only without a bridge.
+  if (window.bridge) {
+    Config.browser = 'webview';
+    startUp();
+  } else {
+    void import('./dev-setup.ts').then(({ devSetup }) => {
+      devSetup();
+      startUp();
+    });
+  }
 }
 
 /** Hands a page's hooks to the start-up, which runs when the document is ready. */

@@ -16,6 +16,7 @@
 //   .fund_introduction, .info_content — a .tab_group of tabs and one .tab_panel per tab.
 //   .info_content with .tab_slide — a strip of five tabs per view; its arrows open the next tab.
 //   .word_break   — Korean text that breaks between words only (style in shell.css).
+import '../css/lotto_common.css';
 import { $, $$, on, onReady } from './dom.ts';
 import { slide, isOpen } from './behaviours/slide.ts';
 import { initTabs, type Tabs } from './behaviours/tabs.ts';

@@ -27,6 +27,7 @@ type ConfigType = typeof import('./config.ts').Config;
 async function start(setup?: (config: ConfigType) => void): Promise<{ Config: ConfigType }> {
   vi.resetModules();
   await import('./shell.ts');
+  await import('./dev-setup.ts');
   const { startPage } = await import('./event.ts');
   const { Config } = await import('./config.ts');
   startPage({

@@ -197,6 +197,7 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
   // The shell's behaviour is a lazily loaded chunk: load it into this module graph up front so
   // that its insertion finishes within the test's settling, however busy the machine is.
   await import('../shell.ts');
+  await import('../dev-setup.ts');
   const { pageLocation } = await import('../page-location.ts');
   pageLocation.assign = (url: string) => void navigations.push(url);
   pageLocation.reload = () => void navigations.push('reload');
