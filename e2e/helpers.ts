@@ -5,13 +5,11 @@ import type { LumivoHostApi, LogEntry, DeviceSettings } from '../host/api.ts';
 
 export { expect };
 
-export type FaultMode =
-  | 'none' | 'slow' | 'timeout' | 'http500' | 'invalid-json' | 'empty-body'
-  | 'empty-array' | 'empty-string' | 'zero' | 'false' | 'null' | 'hostile';
+import { FAULT_MODES as ALL_MODES, type FaultMode } from '../service/core/fault-modes.ts';
 
-export const FAULT_MODES: readonly FaultMode[] = [
-  'slow', 'timeout', 'http500', 'invalid-json', 'empty-body', 'empty-array', 'empty-string', 'zero', 'false', 'null', 'hostile',
-];
+export type { FaultMode };
+/** Every way the service can misbehave. */
+export const FAULT_MODES: readonly FaultMode[] = ALL_MODES.filter((m) => m !== 'none');
 
 declare global {
   interface Window {

@@ -1,22 +1,9 @@
 // The development service's fault switch (`/__dev/faults`) and the client identity cookie that
 // scopes faults to this simulator session.
 
-export const FAULT_MODES = [
-  'none',
-  'slow',
-  'timeout',
-  'http500',
-  'invalid-json',
-  'empty-body',
-  'empty-array',
-  'empty-string',
-  'zero',
-  'false',
-  'null',
-  'hostile',
-] as const;
-
-export type FaultMode = (typeof FAULT_MODES)[number];
+// The one list of modes is the service's own.
+export { FAULT_MODES, type FaultMode } from '../service/core/fault-modes.ts';
+import type { FaultMode } from '../service/core/fault-modes.ts';
 
 const ENDPOINT = '/__dev/faults';
 export const CLIENT_COOKIE = 'lumivo-client';
