@@ -1,6 +1,7 @@
 // A member signs in and out through the shell, as on a phone; refused and member-only roads.
 import type { Frame, Page } from '@playwright/test';
-import { test, expect, openScreen, waitIdle, waitStarted, startedPages, answerDialog, pageErrors } from './helpers.ts';
+import { Settings } from '../www/res/js/settings.ts';
+import { test, expect, openScreen, waitIdle, waitStarted, startedPages, answerDialog, pageErrors, setFault, hostLog } from './helpers.ts';
 
 const PASSWORD = 'lumivo1234!';
 
@@ -84,4 +85,35 @@ test('the lite build hides the purchase column and the purchase entries', async 
   await expect(frame.locator('#directBuy')).toBeHidden();
   await expect(frame.locator('#myMenu [data-lite-hide]').first()).toBeHidden();
   await expect(frame.locator('#myMenu a[data-go="creat_number"]')).toBeVisible();
+});
+
+test.describe('a signed-in member whose status check fails', () => {
+  for (const mode of ['http500', 'timeout', 'invalid-json', 'null', 'hostile'] as const) {
+    test(`under ${mode}: the member block stays signed out, at most one dialog`, async ({ page, client }) => {
+      void client;
+      const signIn = await page.request.post('/oauth.do?method=token', {
+        form: { userId: 'lumi01', password: PASSWORD, device_token: 'e2e', client_id: 'lumivo', client_secret: Settings.clientSecret },
+      });
+      const token = ((await signIn.json()) as { access_token?: string }).access_token;
+      expect(token, 'the test account signs in').toBeTruthy();
+      await page.goto('/?screen=lotto_prize_number');
+      await page.waitForFunction(() => Boolean(window.LumivoHost));
+      await page.evaluate((t) => window.LumivoHost.storage.set('access_token', t), token!);
+      if (mode === 'timeout') await page.clock.install();
+      await setFault(page, 'user/getUserInfo', mode);
+      const before = await startedPages(page);
+      await page.evaluate(() => window.LumivoHost.openScreen('lotto_prize_number'));
+      const frame = await waitStarted(page, 'lotto_prize_number', before);
+      if (mode === 'timeout') {
+        await frame.waitForTimeout(300);
+        await page.clock.fastForward(61000);
+      }
+      await waitIdle(page);
+      await frame.click('.hd_my');
+      await expect(frame.locator('#memberLine')).toHaveText('로그인을 해주세요.');
+      const networkErrors = (await hostLog(page)).filter((e) => e.dir === 'page→host' && e.code === '201' && e.message.includes('"NETWORK_ERROR"'));
+      expect(networkErrors.length).toBeLessThanOrEqual(1);
+      expect(await pageErrors(frame)).toEqual([]);
+    });
+  }
 });
