@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect } from 'vitest';
 import {
-  ValueCellCursor, drawRows, fillRoundSelect, groupText, paintPensionBalls, pensionDateText, pensionRoundLabel, rankDigits,
+  ValueCellCursor, drawRows, groupText, paintPensionBalls, pensionDateText, pensionRoundLabel, rankDigits,
   secondPrizeGroupLabels, PENSION_DIGIT_STYLES,
 } from './pension.ts';
 
@@ -71,23 +71,7 @@ describe('digit balls', () => {
   });
 });
 
-describe('round select and draw answers', () => {
-  it('lists the rounds newest first and chooses the asked round, or none when it is not listed', () => {
-    const rows = [{ lottoRound: 3, roundDrawDate: '2020-05-14' }, { lottoRound: '2', roundDrawDate: '2020-05-07' }];
-    const select = document.createElement('select');
-    fillRoundSelect(select, rows, '2');
-    expect([...select.options].map((o) => [o.value, o.textContent])).toEqual([
-      ['3', '3회 (2020년 05월 14일 추첨)'], ['2', '2회 (2020년 05월 07일 추첨)'],
-    ]);
-    expect(select.value).toBe('2');
-    const other = document.createElement('select');
-    fillRoundSelect(other, rows, '99');
-    expect(other.selectedIndex).toBe(-1);
-    const none = document.createElement('select');
-    fillRoundSelect(none, { error: 'x' }, '');
-    expect(none.options).toHaveLength(0);
-  });
-
+describe('draw answers', () => {
   it.each([
     [[], null], [{}, null], [null, null], [{ rank: '1' }, null], ['x', null],
     [[{ rank: '1' }, null, 3], [{ rank: '1' }, {}, {}]],

@@ -5,7 +5,6 @@ import type { PensionDrawAnswer, PensionDrawRow, PensionRound } from './api-type
 import { Format } from './format.ts';
 import { dateDigits } from './lotto645.ts';
 import { isEmpty } from './text.ts';
-import { h } from './dom.ts';
 
 /** A pension number has six digits after its group. */
 export const PENSION_DIGITS = 6;
@@ -107,17 +106,6 @@ export function pensionRoundLabel(row: Partial<PensionRound>): string {
 /** A draw date sent as "YYYY-MM-DD" or "YYYYMMDD" (a time may follow), written "YYYY-MM-DD". */
 export function pensionDateText(value: unknown): string {
   return Format.dateFormat(dateDigits(value).slice(0, 8), 'YYYYMMDD', 'YYYY-MM-DD');
-}
-
-/**
- * Replaces the select's options with the round list, newest first, and chooses `round` when it is
- * given; a round that is not listed leaves no option chosen.
- */
-export function fillRoundSelect(select: HTMLSelectElement, rows: unknown, round: string): void {
-  if (!Array.isArray(rows)) return;
-  const list = rows as (Partial<PensionRound> | null)[];
-  select.append(...list.map((row) => h('option', { value: String(row?.lottoRound ?? '') }, pensionRoundLabel(row ?? {}))));
-  if (round) select.value = round;
 }
 
 /**

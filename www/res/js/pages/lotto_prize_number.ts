@@ -3,13 +3,10 @@ import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { Format } from '../format.ts';
-import { $, $$, h, on, setText } from '../dom.ts';
+import { $, $$, on, setText } from '../dom.ts';
+import { startRoundResults } from '../round-results.ts';
 import { paintBall, drawNumbers, tierValues, winTypeText, dateDigits, TIER_FIELDS } from '../lotto645.ts';
 import type { LottoDraw, LottoRound } from '../api-types.ts';
-
-const request = { drwNo: '' };
-// Answers of a round no longer chosen are dropped: only the newest request renders.
-let drawSerial = 0;
 
 const select = (): HTMLSelectElement => $<HTMLSelectElement>('#drwNoSelect')!;
 
@@ -22,56 +19,35 @@ function setup(): void {
 function init(): void {
   fn_setUI();
   fn_event();
-  request.drwNo = Common.getHttpParam('round');
-  fn_ajaxRounds();
-  fn_ajaxDraw();
+  startRoundResults<LottoRound, LottoDraw | Record<string, never>>({
+    select: select(),
+    listUrl: `${Config.apiUri}/mapp/lotto645/DrawNoInfoList.do`,
+    option: (row) => ({ value: String(row.drwNo ?? ''), label: roundLabel(row) }),
+    drawUrl: `${Config.apiUri}/mapp/lotto645/WinningInfo.do`,
+    drawParam: 'drwNo',
+    render: fn_render,
+    failed: () => showResult(false),
+  });
 }
 
 function fn_setUI(): void {
-  select().replaceChildren();
   for (const cell of $$('[data-count], [data-total], [data-prize], [data-wintype], [data-ball], [data-bonus]')) cell.textContent = '';
 }
 
 function fn_event(): void {
-  on(select(), 'change', () => {
-    request.drwNo = select().value;
-    fn_ajaxDraw();
-  });
   on($('#tabInfo'), 'click', () => Common.goLocalURL('lotto645_info.html'));
   on($('#tabStats'), 'click', () => Common.goLocalURL('prize_number_statstics.html'));
 }
 
-export function roundLabel(row: LottoRound): string {
+/** "749회 (2017년 04월 08일 추첨)", the date from the digits of `drwNoDate`. */
+function roundLabel(row: Partial<LottoRound>): string {
   const date = Format.dateFormat(dateDigits(row.drwNoDate), 'YYYYMMDD', 'YYYY년 MM월 DD일');
-  return `${row.drwNo}회 (${date} 추첨)`;
-}
-
-function fn_ajaxRounds(): void {
-  Common.getJson<LottoRound[]>(`${Config.apiUri}/mapp/lotto645/DrawNoInfoList.do`, { end: '1' }, (rows) => {
-    if (!Array.isArray(rows)) return;
-    const options = rows.map((row) => h('option', { value: String(row?.drwNo ?? '') }, roundLabel(row ?? {})));
-    select().append(...options);
-    if (request.drwNo) select().value = request.drwNo;
-  });
+  return `${row.drwNo ?? ''}회 (${date} 추첨)`;
 }
 
 function showResult(shown: boolean): void {
   $('#ballRow')!.hidden = !shown;
   $('#tierTable')!.hidden = !shown;
-}
-
-function fn_ajaxDraw(): void {
-  const serial = ++drawSerial;
-  Common.getJson<LottoDraw | Record<string, never>>(
-    `${Config.apiUri}/mapp/lotto645/WinningInfo.do`,
-    { drwNo: request.drwNo },
-    (draw) => {
-      if (serial === drawSerial) fn_render(draw);
-    },
-    () => {
-      if (serial === drawSerial) showResult(false);
-    },
-  );
 }
 
 function fn_render(draw: LottoDraw | Record<string, never> | null): void {

@@ -2,14 +2,12 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
+import { startRoundResults } from '../round-results.ts';
 import { $, $$, on } from '../dom.ts';
 import { isEmpty } from '../text.ts';
-import { ValueCellCursor, drawRows, fillRoundSelect, groupText, rankDigits } from '../pension.ts';
+import { ValueCellCursor, drawRows, pensionRoundLabel, groupText, rankDigits } from '../pension.ts';
 import type { PensionDrawAnswer, PensionRound } from '../api-types.ts';
 
-const request = { round: '' };
-// Answers of a round no longer chosen are dropped: only the newest request renders.
-let drawSerial = 0;
 
 const select = (): HTMLSelectElement => $<HTMLSelectElement>('#roundSelect')!;
 
@@ -22,36 +20,24 @@ function setup(): void {
 function init(): void {
   fn_setUI();
   fn_event();
-  request.round = Common.getHttpParam('round');
-  fn_ajaxRounds();
-  fn_ajaxDraw();
+  // A failed draw request keeps what the screen shows.
+  startRoundResults<PensionRound, PensionDrawAnswer>({
+    select: select(),
+    listUrl: `${Config.apiUri}/mapp/pension520/RoundInfoList.do`,
+    option: (row) => ({ value: String(row.lottoRound ?? ''), label: pensionRoundLabel(row) }),
+    drawUrl: `${Config.apiUri}/mapp/pension520/WinningInfo.do`,
+    drawParam: 'round',
+    render: fn_render,
+  });
 }
 
 function fn_setUI(): void {
-  select().replaceChildren();
   new ValueCellCursor($$('[data-cell]')).reset();
 }
 
 function fn_event(): void {
-  on(select(), 'change', () => {
-    request.round = select().value;
-    fn_ajaxDraw();
-  });
   on($('#tabInfo'), 'click', () => Common.goLocalURL('yg620_info.html'));
   on($('#linkOther'), 'click', () => Common.goLocalURL('yg720_prize_number.html'));
-}
-
-function fn_ajaxRounds(): void {
-  Common.getJson<PensionRound[]>(`${Config.apiUri}/mapp/pension520/RoundInfoList.do`, { end: '1' }, (rows) =>
-    fillRoundSelect(select(), rows, request.round),
-  );
-}
-
-function fn_ajaxDraw(): void {
-  const serial = ++drawSerial;
-  Common.getJson<PensionDrawAnswer>(`${Config.apiUri}/mapp/pension520/WinningInfo.do`, { round: request.round }, (answer) => {
-    if (serial === drawSerial) fn_render(answer);
-  });
 }
 
 function showTable(shown: boolean): void {
