@@ -3,10 +3,15 @@
 import { json, getJson, postJson, jsonHttps, getJsonHttps, postJsonHttps, jsonp, progress, requestState } from './requests.ts';
 import { alert, confirm, network_error } from './dialogs.ts';
 import { goLocalURL, goURL, goHome, goLogin, goQRCode, getHttpParam, call } from './navigation.ts';
-import { getTelnum, getNumFormat, isEmpty, nvl, isEmptyObject } from './text.ts';
+import { getTelnum, getNumFormat, isEmpty, nvl, isEmptyObject, installStringFormat } from './text.ts';
 import { log } from './log.ts';
 import { Android, IOS, BlackBerry, Opera, Windows, any } from './platform.ts';
 import { Session } from './session.ts';
+
+export { StringBuffer, stringFormat } from './text.ts';
+
+// Pages and server fragments may call `format` on any text.
+installStringFormat();
 
 export const Common = {
   json,
