@@ -7,6 +7,7 @@ import { getTelnum, getNumFormat, isEmpty, nvl, isEmptyObject, installStringForm
 import { log } from './log.ts';
 import { Android, IOS, BlackBerry, Opera, Windows, any } from './platform.ts';
 import { Session } from './session.ts';
+import { getNativeData } from './startup.ts';
 
 export { StringBuffer, stringFormat } from './text.ts';
 
@@ -50,6 +51,7 @@ export const Common = {
   Opera,
   Windows,
   any,
+  getNativeData,
   ...Session,
 };
 

@@ -30,6 +30,14 @@ export function onAnswer<C extends BridgeCode>(name: string, handler: (data: Par
   return name;
 }
 
+function absoluteAddress(url: string): string {
+  try {
+    return new URL(url, location.href).href;
+  } catch {
+    return url;
+  }
+}
+
 export type DialogCallback = string | ((answer: { clicked: 'OK' | 'CANCEL' }) => void);
 
 const bridgeNative = {
@@ -51,8 +59,9 @@ const bridgeNative = {
     }
     send('201', { type, title: 'Lumivo', message }, name);
   },
+  /** Code "300" carries an absolute address: a relative one (origin-relative development hosts) is resolved against the page. */
   goURL(url: string, type: ViewType): void {
-    send('300', { url, type });
+    send('300', { url: absoluteAddress(url), type });
   },
   closeView(): void {
     send('301');

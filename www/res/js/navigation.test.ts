@@ -79,6 +79,16 @@ describe('goURL', () => {
       { url: 'https://m.example/x', type: 'EXTERNAL' },
     ]);
   });
+
+  it('Native.goURL itself sends an absolute address, for the pop-up and share links that call it directly', () => {
+    history.replaceState(null, '', '/html/main.html');
+    Native.goURL('/clause.do?method=terms', 'POPUP');
+    Native.goURL('event_view.html', 'INTERNAL');
+    expect(sent.map((m) => m.data)).toEqual([
+      { url: `${location.origin}/clause.do?method=terms`, type: 'POPUP' },
+      { url: `${location.origin}/html/event_view.html`, type: 'INTERNAL' },
+    ]);
+  });
 });
 
 describe('dialling', () => {

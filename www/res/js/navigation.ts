@@ -32,14 +32,14 @@ export function goLocalURL(url: string, returnUrl?: string): void {
   pageLocation.assign(target);
 }
 
+/** Opens an address in a separate web view over the app (`Native.goURL` makes it absolute). */
 export function goURL(url: string): void {
-  // Code "300" carries an absolute address; development hosts are origin-relative.
-  Native.goURL(new URL(url, location.href).href, 'EXTERNAL');
+  Native.goURL(url, 'EXTERNAL');
 }
 
 /** Opens a page of the mobile web site in a pop-up web view in front of the page. */
 export function openMobilePopup(path: string): void {
-  Native.goURL(new URL(`${Config.mobileUri}${path}`, location.href).href, 'POPUP');
+  Native.goURL(`${Config.mobileUri}${path}`, 'POPUP');
 }
 
 export const goHome = (): void => goLocalURL('main.html');

@@ -139,6 +139,25 @@ describe('failures', () => {
     expect(visibility()).toEqual(['SHOW', 'HIDE']);
   });
 
+  it('an answer whose body stalls past 60000 ms is a time-out as well', async () => {
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      const body = new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"a":'));
+          init.signal?.addEventListener('abort', () => controller.error(init.signal?.reason));
+        },
+      });
+      return Promise.resolve(new Response(body, { status: 200 }));
+    });
+    const failure = vi.fn();
+    getJson('/mapp/slow.do', {}, vi.fn(), failure);
+    await vi.advanceTimersByTimeAsync(60000);
+    await flush();
+    expect(failure).toHaveBeenCalledWith(expect.objectContaining({ status: 0 }), 'timeout', expect.any(String));
+    expect(dialogs()).toHaveLength(1);
+    expect(visibility()).toEqual(['SHOW', 'HIDE']);
+  });
+
   it('a continuation that throws still releases the busy count', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
@@ -182,6 +201,15 @@ describe('member requests', () => {
     getJsonHttps('/mapp/x.do', { a: 1 }, vi.fn());
     await flush();
     expect(fetched[0].url).toBe('/mapp/x.do?a=1&access_token=');
+  });
+
+  it('the current token goes last even when the caller passed an access_token of its own', async () => {
+    Config.access_token = 'tok123';
+    getJsonHttps('/mapp/x.do', { access_token: 'stale', a: 1 }, vi.fn());
+    postJsonHttps('/mapp/y.do', { access_token: 'stale', a: 1 }, vi.fn());
+    await flush();
+    expect(fetched[0].url).toBe('/mapp/x.do?a=1&access_token=tok123');
+    expect(String(fetched[1].init.body)).toBe('a=1&access_token=tok123');
   });
 
   it('posts form fields with the token and turns the first http:// into https://', async () => {

@@ -91,13 +91,15 @@ async function send(request: RequestRecord, signal: AbortSignal): Promise<unknow
     init.body = body;
   }
   let response: Response;
+  let text: string;
   try {
     response = await fetch(request.fullUrl!, init);
+    // The time limit covers the whole answer: a body that stalls past it is a time-out too.
+    text = await response.text();
   } catch (e) {
     if (signal.aborted) throw new RequestFailure(signal.reason === 'timeout' ? 'timeout' : 'abort', 0, String(signal.reason));
     throw new RequestFailure('error', 0, e instanceof Error ? e.message : String(e));
   }
-  const text = await response.text();
   if (!response.ok) throw new RequestFailure('error', response.status, response.statusText || `HTTP ${response.status}`, text);
   try {
     return JSON.parse(text);
@@ -150,8 +152,10 @@ export function jsonHttps<T = unknown>(method: Method, url: string, params: Para
   json(method, url.replace('http://', 'https://'), params, success, failure);
 }
 
+/** The caller's parameters, then `access_token` last (a caller's own one is replaced, not kept in its place). */
 function withToken(params: Params | null | undefined): Params {
-  return { ...(params ?? {}), access_token: Config.access_token ?? '' };
+  const { access_token: _ignored, ...rest } = params ?? {};
+  return { ...rest, access_token: Config.access_token ?? '' };
 }
 
 export function getJsonHttps<T = unknown>(url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
