@@ -38,6 +38,23 @@ describe('login screen', () => {
     expect(field('userPw').type).toBe('password');
   });
 
+  it('remembers nothing: values the web view restores on a return, or a page shown from its cache, are emptied', async () => {
+    // Coming back through the history, the web view puts the typed id back before the start-up ends.
+    const restoring = { token: 'D', code: 8000000, version: '1.0.0', liteVer: false, debuggable: true, toJSON() {
+      field('userId').value = 'lumi01';
+      field('userPw').value = 'pw';
+      const { toJSON: _omit, ...plain } = this;
+      return plain;
+    } };
+    await open({}, restoring);
+    expect([field('userId').value, field('userPw').value]).toEqual(['', '']);
+    type('userId', 'lumi02');
+    const cached = new Event('pageshow');
+    Object.defineProperty(cached, 'persisted', { value: true });
+    window.dispatchEvent(cached);
+    expect(field('userId').value).toBe('');
+  });
+
   it('signs in with the values as typed and goes to main', async () => {
     const page = await open({ [TOKEN]: { access_token: 'TOKEN-NEW' } });
     type('userId', 'lumi01');

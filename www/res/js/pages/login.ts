@@ -17,13 +17,26 @@ function setup(): void {
 }
 
 function init(): void {
+  fn_setUI();
   fn_event();
   fn_ajaxBanner();
+}
+
+/**
+ * Empty fields on every visit. Coming back through the history, the web view restores what was
+ * typed before (or shows the page from its cache), which would remember the member id.
+ */
+function fn_setUI(): void {
+  idField().value = '';
+  pwField().value = '';
 }
 
 function fn_event(): void {
   on($('#btnLogin'), 'click', fn_login);
   on($('#btnJoin'), 'click', () => Common.goJoin());
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) fn_setUI();
+  });
 }
 
 /** Values exactly as typed: a field of spaces is not empty. */
