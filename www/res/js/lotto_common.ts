@@ -15,7 +15,7 @@
 //                   .campaign_cont block (300 ms).
 //   .fund_introduction, .info_content — a .tab_group of tabs and one .tab_panel per tab.
 //   .info_content with .tab_slide — a strip of five tabs per view; its arrows open the next tab.
-//   .word_break   — Korean text that breaks between words only (style in shell.css).
+//   .word_break   — Korean text that breaks between words only (style in common.css).
 import '../css/lotto_common.css';
 import { $, $$, on, onReady } from './dom.ts';
 import { slide, isOpen } from './behaviours/slide.ts';

@@ -322,6 +322,8 @@ describe('footer', () => {
     await open();
     const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     const top = $('#btnTop');
+    // Named by its own text, so that it is found as the button "TOP".
+    expect(top.getAttribute('aria-label') ?? top.textContent).toBe('TOP');
     const scroll = (y: number): void => {
       Object.defineProperty(window, 'scrollY', { value: y, configurable: true });
       window.dispatchEvent(new Event('scroll'));
