@@ -1,6 +1,7 @@
 // `Native`: builds the bridge messages to the native host. A page never builds a message itself.
 import type { BridgeCode, BridgeMap, BridgeMessage, Bridge, DialogType, ViewType, AlarmType, DayOfWeek, Selling, ShopOrder } from './bridge-types.ts';
 import { expose } from './globals.ts';
+import { log } from './log.ts';
 
 declare global {
   interface Window {
@@ -50,12 +51,19 @@ const bridgeNative = {
   progress(visibility: 'SHOW' | 'HIDE'): void {
     send('200', { visibility });
   },
-  /** Always sends a callback name: the caller's, else the logging default. */
+  /**
+   * Always sends a callback name: the caller's, else the logging default. A continuation given as a
+   * function (as the desktop emulation accepts) is answered through that default, so it runs on a
+   * device too.
+   */
   dialog(message: string, callback: DialogCallback | undefined, type: DialogType): boolean | void {
     let name = typeof callback === 'string' && callback ? callback : '';
     if (!name) {
       name = 'dialogCallbackFunc';
-      expose(name, (answer: unknown) => console.log(`dialog answer: ${typeof answer === 'string' ? answer : JSON.stringify(answer)}`));
+      expose(name, (answer: unknown) => {
+        log(`dialog answer: ${typeof answer === 'string' ? answer : JSON.stringify(answer)}`);
+        if (typeof callback === 'function') callback({ clicked: answerData<'201'>(answer).clicked ?? 'CANCEL' });
+      });
     }
     send('201', { type, title: 'Lumivo', message }, name);
   },

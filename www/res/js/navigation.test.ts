@@ -38,6 +38,14 @@ describe('bridge messages', () => {
     expect(sent[0]).toEqual({ code: '201', data: { type: 'ALERT', title: 'Lumivo', message: '안내' }, callback: 'dialogCallbackFunc' });
     expect(typeof (window as unknown as Record<string, unknown>).dialogCallbackFunc).toBe('function');
   });
+
+  it('a dialog continuation given as a function is answered through the default callback', () => {
+    const clicked = vi.fn();
+    Native.dialog('삭제하시겠습니까?', clicked, 'CONFIRM');
+    expect(sent[0].callback).toBe('dialogCallbackFunc');
+    answer('dialogCallbackFunc', { clicked: 'OK' });
+    expect(clicked).toHaveBeenCalledWith({ clicked: 'OK' });
+  });
 });
 
 describe('local navigation', () => {
