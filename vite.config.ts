@@ -24,15 +24,20 @@ const pages = Object.fromEntries(
 
 /** Copies images and fragments as they are: scripts build some image addresses at run time. */
 function copyAsIs(): Plugin {
+  let target = outDir;
   return {
     name: 'lumivo-copy-as-is',
     apply: 'build',
+    configResolved(config) {
+      // The build's own output folder, so that `--outDir` builds elsewhere leave dist/ alone.
+      target = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
-      cpSync(resolve(root, 'img'), resolve(outDir, 'img'), { recursive: true });
-      mkdirSync(resolve(outDir, 'html'), { recursive: true });
+      cpSync(resolve(root, 'img'), resolve(target, 'img'), { recursive: true });
+      mkdirSync(resolve(target, 'html'), { recursive: true });
       for (const f of FRAGMENTS) {
         const src = resolve(root, 'html', f);
-        if (existsSync(src)) copyFileSync(src, resolve(outDir, 'html', f));
+        if (existsSync(src)) copyFileSync(src, resolve(target, 'html', f));
       }
     },
   };
