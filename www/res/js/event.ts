@@ -31,8 +31,9 @@ async function loadFragment(address: string): Promise<Node[] | null> {
 
 // The shell's behaviour is its own chunk, fetched while the host answers and the fragments load,
 // so that `init` never waits for it.
-let shellModule: Promise<typeof import('./shell.ts')> | undefined;
-const loadShell = (): Promise<typeof import('./shell.ts')> => (shellModule ??= import('./shell.ts'));
+let shellModule: Promise<typeof import('./shell.ts') | null> | undefined;
+// A shell that cannot load is like a fragment that cannot load: the page stays without it.
+const loadShell = (): Promise<typeof import('./shell.ts') | null> => (shellModule ??= import('./shell.ts').catch(() => null));
 
 function wrapper(): Element {
   return document.querySelector('.wrapper') ?? document.body;
@@ -50,7 +51,7 @@ export const ReadyEvent = {
   navInclude(): Promise<void> | void {
     if (!Config.navi) return;
     return Promise.all([loadFragment(Config.navHtml), loadShell()]).then(([nodes, shell]) => {
-      if (!nodes) return;
+      if (!nodes || !shell) return;
       const root = wrapper();
       root.prepend(...nodes);
       shell.mountNav(root);
@@ -59,7 +60,7 @@ export const ReadyEvent = {
   footerInclude(): Promise<void> | void {
     if (!Config.footer) return;
     return Promise.all([loadFragment(Config.footerHtml), loadShell()]).then(([nodes, shell]) => {
-      if (!nodes) return;
+      if (!nodes || !shell) return;
       const own = document.querySelector('.footer_wrap');
       if (own) own.replaceWith(...nodes);
       else wrapper().append(...nodes);
