@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach, beforeEach, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { openPage, IPHONE_UA, type PageHarness, type PageOptions } from '../testing/page-harness.ts';
 import { installCarouselLayout } from '../testing/carousel-layout.ts';
 import { lottoDraw, lottoList, pensionRows, glimo } from '../testing/home-fixtures.ts';
@@ -14,6 +16,7 @@ function routes(over: Record<string, unknown> = {}): PageOptions['routes'] {
   };
 }
 
+const STYLES = resolve(import.meta.dirname, '../../css/pages/lotto645_main.css');
 const DESKTOP_UA = 'Mozilla/5.0 (X11; Linux x86_64) LumivoApp';
 const FULL = { token: 't', code: 8000000, liteVer: false, debuggable: true };
 const LITE = { ...FULL, liteVer: 'Y' as const };
@@ -113,5 +116,9 @@ describe('lotto645_main', () => {
     expect([title('.sec_yg'), title('.sec_glm')]).toEqual(['|', '|']);
     expect($('#ygCarousel').style.visibility).toBe('hidden');
     expect(page.dialogLog.map((d) => d.type)).toEqual(['NETWORK_ERROR']);
+    // No round, no "회 당첨번호" under the heading; the section that did fill shows its line.
+    document.head.append(Object.assign(document.createElement('style'), { textContent: readFileSync(STYLES, 'utf8') }));
+    const rest = (section: string): string => getComputedStyle($(`${section} .title_rest`)).visibility;
+    expect([rest('.sec_yg'), rest('.sec_lotto')]).toEqual(['hidden', 'visible']);
   });
 });
