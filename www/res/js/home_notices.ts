@@ -59,6 +59,7 @@ function askNotice(): void {
 function requestPopup(): void {
   Common.getJson<PopupAnswer>(
     `${Config.apiUri}/mapp/etc/getPopupInfo.do`,
+    // Parameters travel unencoded: a push token's "+", "/" or "&" would reach the service altered.
     { deviceToken: encodeURIComponent(Config.device_token ?? '') },
     (answer) => {
       popup = answer !== null && typeof answer === 'object' ? answer : null;

@@ -257,6 +257,12 @@ describe('main: the notices on opening', () => {
     if (!(answer as PopupAnswer).event && layers.length === 0) expect(asked).toEqual([]);
   });
 
+  it('sends a push token with "+", "/", ":" and "&" to the pop-up service unaltered', async () => {
+    const token = 'dX+y/z:APA91&b=1';
+    const page = await openPage('main', { routes: routes(), storage: confirmed, userAgent: IPHONE_UA, device: { token, code: 8000000, liteVer: false, debuggable: true } });
+    expect(page.requestsTo('/mapp/etc/getPopupInfo.do').map((r) => r.params)).toEqual([{ deviceToken: token }]);
+  });
+
   it('closes the event by its corner mark without storing or leading on to the notice', async () => {
     const page = await openPage('main', { routes: routes(), storage: confirmed, userAgent: IPHONE_UA });
     expect(shownLayers()).toEqual(['eventLayer']);
