@@ -1,7 +1,8 @@
 // Shows one of the home screen's pop-up layers with its title and its cleaned markup. Loaded
-// only when a pop-up is to be shown, together with the sanitiser.
+// only when a pop-up is to be shown, together with the sanitiser and the pop-up styles.
 import { $, setText } from './dom.ts';
 import { insertMarkup } from './sanitize.ts';
+import '../css/pages/home_popup.css';
 
 export async function showPopup(id: string, title: unknown, contents: unknown): Promise<void> {
   const box = $(`#${id}`)!;
