@@ -34,6 +34,11 @@ describe('getPopupInfo', () => {
     expect([answer.txtNo, answer.title, answer.event]).toEqual([40, '새 공지', null]);
   });
 
+  it('accepts the characters of real push tokens (base64 and registration ids)', async () => {
+    const token = encodeURIComponent('cX9_a-b:APA91b+Zz/Q==');
+    expect((await getJson(testApp(), `/mapp/etc/getPopupInfo.do?deviceToken=${token}`)).status).toBe(200);
+  });
+
   it.each([
     ['a device token with markup', '/mapp/etc/getPopupInfo.do?deviceToken=%3Cscript%3E', 400],
     ['an unknown picture', '/upload/popup/..%2Fsecret.svg', 400],

@@ -3,7 +3,7 @@
 export const popupParams = {
   type: 'object',
   // The device's push token as the host reports it; empty when it has none.
-  properties: { deviceToken: { type: 'string', maxLength: 512, pattern: '^[A-Za-z0-9:_.%-]*$' } },
+  properties: { deviceToken: { type: 'string', maxLength: 512, pattern: '^[A-Za-z0-9:_.%+/=-]*$' } },
 } as const;
 
 const content = {
