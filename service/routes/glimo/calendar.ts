@@ -14,16 +14,16 @@ export interface SeriesDates {
 }
 
 export function seriesDates(type: GlimoType, round: number): SeriesDates {
-  const spec = TYPES[type];
-  const start = utcDay(spec.firstStart) + (round - 1) * spec.intervalWeeks * WEEK_MS;
-  return { start: dateText(start), end: dateText(start + spec.saleWeeks * WEEK_MS - DAY_MS) };
+  const profile = TYPES[type];
+  const start = utcDay(profile.firstStart) + (round - 1) * profile.intervalWeeks * WEEK_MS;
+  return { start: dateText(start), end: dateText(start + profile.saleWeeks * WEEK_MS - DAY_MS) };
 }
 
 /** The newest series of the type on sale or sold by the instant's Seoul date (0 before series 1). */
 export function latestSeriesAt(type: GlimoType, now: Date): number {
-  const spec = TYPES[type];
+  const profile = TYPES[type];
   const today = utcDay(kstDateText(now));
-  const first = utcDay(spec.firstStart);
+  const first = utcDay(profile.firstStart);
   if (today < first) return 0;
-  return Math.floor((today - first) / (spec.intervalWeeks * WEEK_MS)) + 1;
+  return Math.floor((today - first) / (profile.intervalWeeks * WEEK_MS)) + 1;
 }

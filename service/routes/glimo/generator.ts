@@ -31,10 +31,10 @@ export interface GeneratedSeries {
 }
 
 export function generateSeries(type: GlimoType, round: number): GeneratedSeries {
-  const spec = TYPES[type];
+  const profile = TYPES[type];
   const rng = Prng.of('glimo-series', type, round);
-  const issued = spec.issued[rng.int(0, spec.issued.length - 1)]!;
-  const tier1Prize = spec.tiers[0]!.prizes[rng.int(0, spec.tiers[0]!.prizes.length - 1)]!;
+  const issued = profile.issued[rng.int(0, profile.issued.length - 1)]!;
+  const tier1Prize = profile.tiers[0]!.prizes[rng.int(0, profile.tiers[0]!.prizes.length - 1)]!;
   const { start, end } = seriesDates(type, round);
   // Older series kept fewer pictures; from series 10 on every series has two to four.
   const imageCount = round < 10 ? rng.int(1, 2) : rng.int(2, 4);
@@ -44,12 +44,12 @@ export function generateSeries(type: GlimoType, round: number): GeneratedSeries 
     sid: (GLIMO_TYPES.indexOf(type) + 1) * 10_000 + round,
     start_date: start,
     end_date: end,
-    sale_price: spec.price,
+    sale_price: profile.price,
     issued,
     theme: THEMES[rng.int(0, THEMES.length - 1)]!,
     image_count: imageCount,
   };
-  const tiers = spec.tiers.map((t, i): TierRow => {
+  const tiers = profile.tiers.map((t, i): TierRow => {
     const prize = i === 0 ? tier1Prize : t.prizes[0]!;
     return {
       lottery_type: type,
