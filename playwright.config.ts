@@ -6,7 +6,7 @@ const PORT = Number(process.env.E2E_PORT ?? 18080);
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   timeout: 60000,
   expect: { timeout: 10000 },
   fullyParallel: true,
