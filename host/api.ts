@@ -1,6 +1,6 @@
 // The simulator's outer-window interface (`window.LumivoHost`): what the injected page script
 // calls and what browser tests read and drive.
-import type { AlarmType, DayOfWeek, DialogType, ViewType } from '../www/res/js/bridge-types.ts';
+import type { BridgeMap, DialogType, ViewType } from '../www/res/js/bridge-types.ts';
 
 export type LogDirection = 'page→host' | 'host→page';
 
@@ -33,16 +33,11 @@ export interface OverlayEntry {
   url: string;
 }
 
-export interface Reminder {
-  type: AlarmType;
-  active: 'true' | 'false';
-  dayOfWeek: DayOfWeek;
-  hour: string;
-  minute: string;
-  message: string;
+/** A reminder as code "402" set it. */
+export type Reminder = BridgeMap['402']['data'] & {
   /** When the page last set it (milliseconds since the epoch). */
   setAt: number;
-}
+};
 
 export type Platform = 'android' | 'iphone';
 export type TokenMode = 'present' | 'empty' | 'missing';

@@ -27,14 +27,7 @@ export interface TokenRow {
   revoke_reason: RevokeReason | null;
 }
 
-export interface NewMember {
-  user_id: string;
-  user_name: string;
-  password_hash: string;
-  state: MemberState;
-  failed_logins: number;
-  login_notice: string | null;
-}
+export type NewMember = Omit<MemberRow, 'member_no'>;
 
 export const isLocked = (member: Pick<MemberRow, 'failed_logins'>): boolean => member.failed_logins >= MAX_FAILED_LOGINS;
 

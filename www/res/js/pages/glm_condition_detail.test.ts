@@ -2,6 +2,7 @@
 import { describe, it, expect, afterEach, beforeEach, vi } from 'vitest';
 import { openPage } from '../testing/page-harness.ts';
 import { glimoRecord } from '../testing/glimo-records.ts';
+import { stubCarouselObservers } from '../testing/carousel-layout.ts';
 
 const INFO = '/mapp/glimmo/info.do';
 const $ = <E extends Element = HTMLElement>(s: string): E | null => document.querySelector<E>(s);
@@ -14,20 +15,15 @@ const blocks = (): [string, string[][]][] =>
     [...b.querySelectorAll('tbody tr')].map((tr) => [...tr.children].map((c) => c.textContent ?? '')),
   ]);
 
-class NoObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
+let restoreStubs: () => void;
 
 beforeEach(() => {
   // The carousel watches sizes, visibility and media queries; jsdom has none of them.
-  vi.stubGlobal('ResizeObserver', NoObserver);
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-  vi.stubGlobal('matchMedia', (media: string) => ({ media, matches: false, addEventListener() {}, removeEventListener() {} }));
+  restoreStubs = stubCarouselObservers();
 });
 
 afterEach(() => {
+  restoreStubs();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

@@ -54,7 +54,23 @@ export function installCarouselLayout(): Restore {
     });
   }) as typeof window.getComputedStyle;
 
-  // The carousel asks for media queries of its breakpoints; none ever match here.
+  const restoreStubs = stubCarouselObservers();
+
+  return () => {
+    for (const [name, descriptor] of saved) {
+      if (descriptor) Object.defineProperty(proto, name, descriptor);
+      else delete (proto as unknown as Record<string, unknown>)[name];
+    }
+    window.getComputedStyle = computed;
+    restoreStubs();
+  };
+}
+
+/**
+ * What the carousel watches and jsdom lacks: media queries that never match and observers that
+ * never report. Installs only what is missing; returns the function that removes it again.
+ */
+export function stubCarouselObservers(): Restore {
   const hadMatchMedia = typeof window.matchMedia === 'function';
   if (!hadMatchMedia) {
     window.matchMedia = ((query: string) => ({
@@ -62,8 +78,6 @@ export function installCarouselLayout(): Restore {
       addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false,
     })) as unknown as typeof window.matchMedia;
   }
-
-  // Observers that never report: sizes do not change in the fake layout.
   const observers = ['ResizeObserver', 'IntersectionObserver'].filter((name) => !(name in window));
   for (const name of observers) {
     (window as unknown as Record<string, unknown>)[name] = class {
@@ -75,13 +89,7 @@ export function installCarouselLayout(): Restore {
       }
     };
   }
-
   return () => {
-    for (const [name, descriptor] of saved) {
-      if (descriptor) Object.defineProperty(proto, name, descriptor);
-      else delete (proto as unknown as Record<string, unknown>)[name];
-    }
-    window.getComputedStyle = computed;
     if (!hadMatchMedia) delete (window as unknown as { matchMedia?: unknown }).matchMedia;
     for (const name of observers) delete (window as unknown as Record<string, unknown>)[name];
   };
