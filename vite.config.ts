@@ -11,10 +11,27 @@ const outDir = resolve(import.meta.dirname, 'dist');
 // Fragments are markup inserted by the page frame; they are copied, not bundled.
 const FRAGMENTS = new Set(['nav.html', 'footer.html']);
 
-const FRAME_MODULES = new Set([
-  'settings', 'config', 'globals', 'native', 'mask', 'log', 'dialogs', 'page-location', 'requests', 'text',
-  'platform', 'screens', 'navigation', 'common', 'startup', 'dom', 'event', 'session',
-]);
+// Chunks follow the layer folders of www/res/js (its README states the rule): the contract and the
+// frame ship once for every screen as one chunk; a subfolder of a layer that several screens load
+// (ui/shell, ui/carousel, ui/sanitizer, frame/format, features/map) is a named chunk of its own,
+// with the library it wraps, so the size report can name each layer. Any other subfolder (the
+// desktop emulation, features loaded on demand) is left to the bundler: a named chunk would pull
+// the frame modules it imports in with it.
+const LIBRARY_CHUNKS: Record<string, string> = { 'embla-carousel': 'carousel', dompurify: 'sanitizer', leaflet: 'map' };
+const NAMED_SUBFOLDERS = new Set(['ui/shell', 'ui/carousel', 'ui/sanitizer', 'frame/format', 'features/map']);
+
+export function chunkFor(id: string): string | undefined {
+  const lib = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id);
+  if (lib) return LIBRARY_CHUNKS[lib[1]];
+  // The entries named by the contract travel with the layer they re-export; `event` is the frame's.
+  const entry = /\/www\/res\/js\/(config|native|common|event|format)\.ts$/.exec(id);
+  if (entry) return entry[1] === 'format' ? 'format' : 'frame';
+  const m = /\/www\/res\/js\/(contract|frame|ui|records|features)\/(?:([a-z0-9-]+)\/)?[^/]+\.ts$/.exec(id);
+  if (!m) return undefined;
+  const [, layer, sub] = m;
+  if (sub) return NAMED_SUBFOLDERS.has(`${layer}/${sub}`) ? sub : undefined;
+  return layer === 'contract' || layer === 'frame' ? 'frame' : undefined;
+}
 
 const pages = Object.fromEntries(
   readdirSync(resolve(root, 'html'))
@@ -60,18 +77,7 @@ export default defineConfig({
         entryFileNames: 'res/js/[name]-[hash].js',
         chunkFileNames: 'res/js/[name]-[hash].js',
         assetFileNames: 'res/css/[name]-[hash][extname]',
-        // The frame ships once for every screen; shared behaviours and libraries in their own
-        // chunks, so a screen loads only what it uses and the size report can name each layer.
-        manualChunks(id: string): string | undefined {
-          if (id.includes('node_modules/embla-carousel') || id.endsWith('/carousel.ts')) return 'carousel';
-          if (id.includes('node_modules/dompurify') || id.includes('/sanitize-core')) return 'sanitizer';
-          if (id.includes('node_modules/leaflet') || id.includes('/res/js/map/')) return 'map';
-          if (/\/res\/js\/(shell|behaviours\/(page-chrome|menu-panel|slide|scroll-lock))\.ts$/.test(id)) return 'shell';
-          if (id.endsWith('/res/js/format.ts')) return 'format';
-          const frame = /\/res\/js\/([a-z_-]+)\.ts$/.exec(id);
-          if (frame && FRAME_MODULES.has(frame[1])) return 'frame';
-          return undefined;
-        },
+        manualChunks: chunkFor,
       },
     },
   },

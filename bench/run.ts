@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { buildApp } from '../service/app.ts';
-import { SCREENS } from '../www/res/js/screens.ts';
+import { SCREENS } from '../www/res/js/contract/screens.ts';
 import { screenSizes, chunkSize } from './sizes.ts';
 import { chromiumPath, chromiumArgs } from '../e2e/chromium.ts';
 

@@ -1,6 +1,6 @@
 // A member signs in and out through the shell, as on a phone; refused and member-only roads.
 import type { Frame, Page } from '@playwright/test';
-import { Settings } from '../www/res/js/settings.ts';
+import { Settings } from '../www/res/js/frame/settings.ts';
 import { test, expect, openScreen, waitIdle, waitStarted, startedPages, answerDialog, pageErrors, setFault, hostLog } from './helpers.ts';
 
 const PASSWORD = 'lumivo1234!';

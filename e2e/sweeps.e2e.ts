@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Frame, Page } from '@playwright/test';
-import { SCREENS } from '../www/res/js/screens.ts';
+import { SCREENS } from '../www/res/js/contract/screens.ts';
 import { test, expect, openScreen, waitIdle, hostLog, pageErrors, setFault, FAULT_MODES, type FaultMode } from './helpers.ts';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');

@@ -1,6 +1,6 @@
 // The simulator's outer-window interface (`window.LumivoHost`): what the injected page script
 // calls and what browser tests read and drive.
-import type { BridgeMap, DialogType, ViewType } from '../www/res/js/bridge-types.ts';
+import type { BridgeMap, DialogType, ViewType } from '../www/res/js/contract/bridge.ts';
 
 export type LogDirection = 'page→host' | 'host→page';
 

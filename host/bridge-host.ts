@@ -1,7 +1,7 @@
 // The simulated native host: reads each bridge message, applies the effect of its code and
 // answers the named callback asynchronously, after the sending script has finished its task.
 import type { Clicked, DialogEntry, OverlayEntry, Reminder } from './api.ts';
-import type { DialogType } from '../www/res/js/bridge-types.ts';
+import type { DialogType } from '../www/res/js/contract/bridge.ts';
 import { parseMessage, textField, type IncomingMessage } from './bridge-message.ts';
 import type { BridgeLog } from './bridge-log.ts';
 import { deviceInfoAnswer, locationAnswer, type DeviceStore } from './device.ts';

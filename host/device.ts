@@ -1,7 +1,7 @@
 // The simulated device: its settings (kept across reloads), the user agent it gives the pages and
 // its answers to codes "400" (device information) and "500" (position).
 import type { DeviceSettings, Platform } from './api.ts';
-import type { BridgeMap, DeviceApp } from '../www/res/js/bridge-types.ts';
+import type { BridgeMap, DeviceApp } from '../www/res/js/contract/bridge.ts';
 
 const STORAGE_KEY = 'lumivo-host:device';
 

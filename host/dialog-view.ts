@@ -1,7 +1,7 @@
 // Draws one native-looking dialog: title, message as plain text with its line breaks, and the
 // buttons of its type, each giving the answer a host reports for it.
 import type { Clicked, DialogEntry } from './api.ts';
-import type { DialogType } from '../www/res/js/bridge-types.ts';
+import type { DialogType } from '../www/res/js/contract/bridge.ts';
 import { el, on } from './dom.ts';
 
 export interface DialogButton {

@@ -1,7 +1,7 @@
 // The device simulator's page: builds the phone, the host and the side panel, and installs
 // `window.LumivoHost` before the first app page loads.
 import type { LumivoHostApi } from './api.ts';
-import { SCREENS } from '../www/res/js/screens.ts';
+import { SCREENS } from '../www/res/js/contract/screens.ts';
 import { BridgeHost, MAIN_VIEW } from './bridge-host.ts';
 import { BridgeLog } from './bridge-log.ts';
 import { DevAuth } from './dev-auth.ts';

@@ -1,5 +1,5 @@
 // Masks sign-in tokens, passwords and secrets before anything reaches the log or the panel.
-import { maskUrl as maskSecretParams } from '../www/res/js/mask.ts';
+import { maskUrl as maskSecretParams } from '../www/res/js/frame/mask.ts';
 
 export const MASK = '••••••';
 

@@ -1,7 +1,7 @@
 // The host's scheduled reminders (code "402"): one per reminder type, the latest replacing the
 // earlier, kept across reloads like the key/value settings.
 import type { Reminder } from './api.ts';
-import type { AlarmType, DayOfWeek } from '../www/res/js/bridge-types.ts';
+import type { AlarmType, DayOfWeek } from '../www/res/js/contract/bridge.ts';
 
 const STORAGE_KEY = 'lumivo-host:reminders';
 const TYPES: readonly AlarmType[] = ['BUY_LOTTO', 'BUY_PENSION', 'LOT_LOTTO', 'LOT_PENSION'];

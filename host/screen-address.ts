@@ -1,6 +1,6 @@
 // Where a screen of the app is served under the simulator, and which screen the simulator's own
 // address asks for.
-import type { Screen } from '../www/res/js/screens.ts';
+import type { Screen } from '../www/res/js/contract/screens.ts';
 
 export const PAGES_PATH = '/sim/html/';
 

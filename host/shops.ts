@@ -1,6 +1,6 @@
 // The host side of the retailer queries (codes "501" getShopDis and "502" getShopLoc).
 // For now every query finds no retailer; replace `answerShopQuery` to search the retailer data.
-import type { BridgeMap } from '../www/res/js/bridge-types.ts';
+import type { BridgeMap } from '../www/res/js/contract/bridge.ts';
 
 export type ShopQueryCode = '501' | '502';
 

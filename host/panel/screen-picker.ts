@@ -1,5 +1,5 @@
 // Panel section: choose a screen of the registry (with its query) and show it in the phone.
-import type { Screen } from '../../www/res/js/screens.ts';
+import type { Screen } from '../../www/res/js/contract/screens.ts';
 import { el, on, section } from '../dom.ts';
 
 export interface PickerDeps {

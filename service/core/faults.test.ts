@@ -1,6 +1,6 @@
 // Fault modes: what each one answers, where they apply, per-client isolation, and hostile data.
 import { describe, expect, it } from 'vitest';
-import type { LottoDraw } from '../../www/res/js/api-types.ts';
+import type { LottoDraw } from '../../www/res/js/contract/api.ts';
 import { getJson, testApp } from '../testing/app-fixture.ts';
 import { FAULT_MODES } from './fault-modes.ts';
 import { HOSTILE_MARKUP, hostile } from './hostile.ts';

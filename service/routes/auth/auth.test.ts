@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, it, expect } from 'vitest';
 import { testApp, PINNED_NOW } from '../../testing/app-fixture.ts';
-import { Settings } from '../../../www/res/js/settings.ts';
+import { Settings } from '../../../www/res/js/frame/settings.ts';
 import { TEST_PASSWORD } from './seed.ts';
 import { LOCKED_TEXT } from './sign-in.ts';
 import { STATUS_MESSAGES } from './status.ts';

@@ -1,6 +1,6 @@
 // Settings of the sign-in service: the app's client credentials (the pages' deployment settings,
 // overridable by environment) and the development switches for lifetimes, banner and failures.
-import { Settings } from '../../../www/res/js/settings.ts';
+import { Settings } from '../../../www/res/js/frame/settings.ts';
 import { loadSettingsOverride } from '../../../scripts/settings-override.ts';
 
 export interface ClientCredentials {

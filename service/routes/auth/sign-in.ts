@@ -1,7 +1,7 @@
 // The sign-in service's methods: sign-in with lockout, token refresh, sign-out, and the member
 // behind a token. Every answer is the JSON the app reads; no secret is ever logged.
 import type { Db } from '../../core/database.ts';
-import type { LoginAnswer, RefreshAnswer } from '../../../www/res/js/api-types.ts';
+import type { LoginAnswer, RefreshAnswer } from '../../../www/res/js/contract/api.ts';
 import { MAX_FAILED_LOGINS, MemberRepository, TokenRepository, isLocked, type MemberRow, type TokenRow } from './members.ts';
 import { UNUSABLE_HASH, newToken, secretEquals, tokenHash, verifyPassword } from './secrets.ts';
 import type { AuthSwitches, ClientCredentials } from './settings.ts';

@@ -1,6 +1,6 @@
 // The member status check: from a token and its member's real state to a status code and message.
 // Messages mark line breaks with backslash and "n", as the app expects of this service.
-import type { UserInfoAnswer } from '../../../www/res/js/api-types.ts';
+import type { UserInfoAnswer } from '../../../www/res/js/contract/api.ts';
 import { isLocked, type MemberRow, type TokenRow } from './members.ts';
 
 export const STATUS_MESSAGES = {

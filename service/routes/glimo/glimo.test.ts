@@ -1,6 +1,6 @@
 // The generated 글리모 data and its endpoints: deterministic, consistent, dated in Seoul time.
 import { describe, expect, it } from 'vitest';
-import type { GlimoList, GlimoRecord } from '../../../www/res/js/api-types.ts';
+import type { GlimoList, GlimoRecord } from '../../../www/res/js/contract/api.ts';
 import { PINNED_NOW, getJson, testApp } from '../../testing/app-fixture.ts';
 import { lastAt, kstDateTime } from './status.ts';
 

@@ -1,6 +1,6 @@
 // The status record of a series as of an instant: shipped share, prizes won and still to be won,
 // and the times the figures hold for. Everything follows from the stored series and the clock.
-import type { GlimoRecord, Num } from '../../../www/res/js/api-types.ts';
+import type { GlimoRecord, Num } from '../../../www/res/js/contract/api.ts';
 import { DAY_MS, KST_OFFSET_MS, kstParts } from '../../core/kst.ts';
 import { Prng } from '../../core/prng.ts';
 import type { SeriesRow, TierRow } from './generator.ts';

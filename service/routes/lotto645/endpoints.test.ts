@@ -1,6 +1,6 @@
 // The 로또6/45 endpoints: answers, parameter validation, POST form fields, the unpublished switch, the estimate.
 import { describe, expect, it } from 'vitest';
-import type { LottoDraw, LottoEstimate, LottoRound } from '../../../www/res/js/api-types.ts';
+import type { LottoDraw, LottoEstimate, LottoRound } from '../../../www/res/js/contract/api.ts';
 import { NEWEST_ROUND, getJson, testApp } from '../../testing/app-fixture.ts';
 
 const BASE = '/mapp/lotto645';

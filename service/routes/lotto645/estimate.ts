@@ -1,5 +1,5 @@
 // The next-draw estimate: sales so far grow through the week; the jackpot follows expected sales.
-import type { LottoEstimate } from '../../../www/res/js/api-types.ts';
+import type { LottoEstimate } from '../../../www/res/js/contract/api.ts';
 import { kstStamp } from '../../core/kst.ts';
 import { expectedWinners, gamesSoldFor, tierPools } from './generator.ts';
 import { salesCloseOf } from './calendar.ts';

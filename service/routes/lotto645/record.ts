@@ -1,5 +1,5 @@
 // Turns stored rows into the 로또6/45 draw record and round list rows the pages read.
-import type { LottoDraw, LottoRound, Num } from '../../../www/res/js/api-types.ts';
+import type { LottoDraw, LottoRound, Num } from '../../../www/res/js/contract/api.ts';
 import type { DrawRow } from './generator.ts';
 import type { RoundRow } from './repository.ts';
 

@@ -1,7 +1,7 @@
 // The generated 로또6/45 data: deterministic, realistic, kept across restarts, dated in Seoul time.
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { LottoDraw } from '../../../www/res/js/api-types.ts';
+import type { LottoDraw } from '../../../www/res/js/contract/api.ts';
 import { NEWEST_ROUND, PINNED_NOW, getJson, tempDir, testApp } from '../../testing/app-fixture.ts';
 import { latestRoundAt } from './calendar.ts';
 import type { DrawRow } from './generator.ts';

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, it, expect } from 'vitest';
 import { testApp } from '../../testing/app-fixture.ts';
-import { Settings } from '../../../www/res/js/settings.ts';
+import { Settings } from '../../../www/res/js/frame/settings.ts';
 import { TEST_PASSWORD } from '../auth/seed.ts';
 import { mobileSitePath } from './site.ts';
 

@@ -1,6 +1,6 @@
 // The 연금복권520 endpoints and their generated data: the finished run, the rows in table order, validation.
 import { describe, expect, it } from 'vitest';
-import type { PensionDrawRow, PensionRound } from '../../../www/res/js/api-types.ts';
+import type { PensionDrawRow, PensionRound } from '../../../www/res/js/contract/api.ts';
 import { getJson, testApp } from '../../testing/app-fixture.ts';
 import { PENSION520_LAST_ROUND, neighbours } from './generator.ts';
 

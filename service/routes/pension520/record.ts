@@ -1,5 +1,5 @@
 // Turns stored 연금복권520 rows into the draw rows (in the order of the prize table) and round-list rows.
-import type { Num, PensionDrawRow, PensionRound } from '../../../www/res/js/api-types.ts';
+import type { Num, PensionDrawRow, PensionRound } from '../../../www/res/js/contract/api.ts';
 import { groupValue, roundNumber, toPensionRound } from '../pension720/record.ts';
 import { neighbours, type Pension520Row } from './generator.ts';
 

@@ -1,7 +1,7 @@
 // The 연금복권720+ endpoints and their generated data: calendar, tier rows, lists, validation.
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { PensionCurrentRound, PensionDrawRow, PensionRound } from '../../../www/res/js/api-types.ts';
+import type { PensionCurrentRound, PensionDrawRow, PensionRound } from '../../../www/res/js/contract/api.ts';
 import { PINNED_NOW, getJson, tempDir, testApp } from '../../testing/app-fixture.ts';
 import { PENSION720_CALENDAR } from './calendar.ts';
 

@@ -1,5 +1,5 @@
 // Turns stored 연금복권720+ rows into the draw rows and round-list rows the pages read.
-import type { Num, PensionDrawRow, PensionRound } from '../../../www/res/js/api-types.ts';
+import type { Num, PensionDrawRow, PensionRound } from '../../../www/res/js/contract/api.ts';
 import type { Pension720Row } from './generator.ts';
 
 /** Every third round sends its round numbers as digit texts, as the contract allows. */

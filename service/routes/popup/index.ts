@@ -1,6 +1,6 @@
 // The home screen's pop-ups: the notice and the event shown today, and their pictures.
 import type { FastifyPluginAsync } from 'fastify';
-import type { PopupAnswer } from '../../../www/res/js/api-types.ts';
+import type { PopupAnswer } from '../../../www/res/js/contract/api.ts';
 import { kstDateText } from '../../core/kst.ts';
 import { getAndPost } from '../../core/routes.ts';
 import { eventPicture, noticePicture } from './picture.ts';

@@ -1,6 +1,6 @@
 // The pop-up answer: today's notice and event with formatted markup and a picture, and none outside their days.
 import { describe, expect, it } from 'vitest';
-import type { PopupAnswer } from '../../../www/res/js/api-types.ts';
+import type { PopupAnswer } from '../../../www/res/js/contract/api.ts';
 import { getJson, testApp } from '../../testing/app-fixture.ts';
 
 describe('getPopupInfo', () => {

@@ -1,8 +1,8 @@
 // `ReadyEvent` and the start-up that every page runs once its document is ready: desktop
 // emulation, device information and token from the host, host choice, then the page hooks.
-import { Config } from './config.ts';
-import { getNativeData } from './startup.ts';
-import { onReady } from './dom.ts';
+import { Config } from './frame/config.ts';
+import { getNativeData } from './frame/startup.ts';
+import { onReady } from './frame/dom.ts';
 
 export interface PageHooks {
   setup?: () => void;
@@ -31,9 +31,9 @@ async function loadFragment(address: string): Promise<Node[] | null> {
 
 // The shell's behaviour is its own chunk, fetched while the host answers and the fragments load,
 // so that `init` never waits for it.
-let shellModule: Promise<typeof import('./shell.ts') | null> | undefined;
+let shellModule: Promise<typeof import('./ui/shell/shell.ts') | null> | undefined;
 // A shell that cannot load is like a fragment that cannot load: the page stays without it.
-const loadShell = (): Promise<typeof import('./shell.ts') | null> => (shellModule ??= import('./shell.ts').catch(() => null));
+const loadShell = (): Promise<typeof import('./ui/shell/shell.ts') | null> => (shellModule ??= import('./ui/shell/shell.ts').catch(() => null));
 
 function wrapper(): Element {
   return document.querySelector('.wrapper') ?? document.body;
@@ -96,7 +96,7 @@ function run(): void {
     Config.browser = 'webview';
     startUp();
   } else {
-    void import('./dev-setup.ts').then(({ devSetup }) => {
+    void import('./frame/desktop/dev-setup.ts').then(({ devSetup }) => {
       devSetup();
       startUp();
     });

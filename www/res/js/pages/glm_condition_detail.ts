@@ -4,12 +4,13 @@ import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { Format } from '../format.ts';
-import { $, $$, cloneTemplate, on, setText } from '../dom.ts';
+import { $, $$, cloneTemplate, on, setText } from '../frame/dom.ts';
 import { initCardSlide } from '../lotto_common.ts';
 import {
-  countText, displayName, isGlimoType, logoSrc, openGlimoNotes, quantity, statusDate, ticketImageUrls, tierLayout, tierOf, typeDigits, type TierLayout,
-} from '../glimo.ts';
-import type { GlimoRecord } from '../api-types.ts';
+  countText, displayName, isGlimoType, logoSrc, quantity, statusDate, ticketImageUrls, tierLayout, tierOf, typeDigits, type TierLayout,
+} from '../records/glimo.ts';
+import { openGlimoNotes } from '../features/glimo/notes.ts';
+import type { GlimoRecord } from '../contract/api.ts';
 
 type Block = keyof TierLayout;
 const BLOCK_DATES: Record<Block, keyof GlimoRecord> = { high: 'highUpdateDate', second: 'secondUpdateDate', update: 'updateDate' };

@@ -2,10 +2,10 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { $, $$, on, setText } from '../dom.ts';
+import { $, $$, on, setText } from '../frame/dom.ts';
 import { initInfoTabs } from '../lotto_common.ts';
-import { GLIMO_TYPES, countText, newestSeriesByType, ticketImageUrl, tiersOf, typeDigits } from '../glimo.ts';
-import type { GlimoList, GlimoRecord, GlimoTypeCode } from '../api-types.ts';
+import { GLIMO_TYPES, countText, newestSeriesByType, ticketImageUrl, tiersOf, typeDigits } from '../records/glimo.ts';
+import type { GlimoList, GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
 
 const panel = (type: GlimoTypeCode): HTMLElement => $(`.glm_panel[data-type="${type}"]`)!;
 

@@ -2,9 +2,10 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { $, $$, cloneTemplate, on, setText } from '../dom.ts';
-import { countText, displayName, logoSrc, openGlimoNotes, statusDate, tierOf, typeDigits } from '../glimo.ts';
-import type { GlimoList, GlimoRecord } from '../api-types.ts';
+import { $, $$, cloneTemplate, on, setText } from '../frame/dom.ts';
+import { countText, displayName, logoSrc, statusDate, tierOf, typeDigits } from '../records/glimo.ts';
+import { openGlimoNotes } from '../features/glimo/notes.ts';
+import type { GlimoList, GlimoRecord } from '../contract/api.ts';
 
 const list = (): HTMLElement => $('#cardList')!;
 

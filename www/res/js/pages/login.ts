@@ -2,8 +2,8 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { $, on } from '../dom.ts';
-import type { BannerAnswer } from '../api-types.ts';
+import { $, on } from '../frame/dom.ts';
+import type { BannerAnswer } from '../contract/api.ts';
 
 export const BANNER_FOLDER = '/img/contents/index/event/main_banner/';
 

@@ -3,11 +3,11 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common, invisible, visible } from '../common.ts';
-import { $, $$, on, setText } from '../dom.ts';
-import { openGlimoNotes } from '../glimo.ts';
-import { HomePanel, SectionIndex, clearTitles, titleDigits, type Section } from '../home_panels.ts';
-import { fillLotto, fillPension, fillGlimo } from '../home_slides.ts';
-import type { LottoDraw } from '../api-types.ts';
+import { $, $$, on, setText } from '../frame/dom.ts';
+import { openGlimoNotes } from '../features/glimo/notes.ts';
+import { HomePanel, SectionIndex, clearTitles, titleDigits, type Section } from '../features/home/panels.ts';
+import { fillLotto, fillPension, fillGlimo } from '../features/home/slides.ts';
+import type { LottoDraw } from '../contract/api.ts';
 
 const PENSION_BUY_PATH = '/lotto720.do?method=pensionMoblieMain';
 const LOTTO_PC_ONLY = '로또6/45은\nPC에서만 구매 가능합니다.';

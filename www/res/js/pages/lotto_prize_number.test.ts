@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { openPage, type PageHarness } from '../testing/page-harness.ts';
-import type { LottoDraw } from '../api-types.ts';
+import type { LottoDraw } from '../contract/api.ts';
 
 const ROUNDS = [
   { drwNo: 750, drwNoDate: '2017-04-15' },

@@ -3,10 +3,12 @@ import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { Format } from '../format.ts';
-import { $, $$, on, setText } from '../dom.ts';
-import { startRoundResults } from '../round-results.ts';
-import { paintBall, drawNumbers, tierValues, winTypeText, dateDigits, TIER_FIELDS } from '../lotto645.ts';
-import type { LottoDraw, LottoRound } from '../api-types.ts';
+import { $, $$, on, setText } from '../frame/dom.ts';
+import { startRoundResults } from '../ui/round-results.ts';
+import { drawNumbers, tierValues, winTypeText, TIER_FIELDS } from '../records/lotto645.ts';
+import { dateDigits } from '../records/numbers.ts';
+import { paintBall } from '../ui/balls.ts';
+import type { LottoDraw, LottoRound } from '../contract/api.ts';
 
 const select = (): HTMLSelectElement => $<HTMLSelectElement>('#drwNoSelect')!;
 

@@ -3,7 +3,7 @@ import { describe, it, expect, afterEach, beforeEach, vi } from 'vitest';
 import { openPage, IPHONE_UA, type PageHarness, type PageOptions } from '../testing/page-harness.ts';
 import { installCarouselLayout } from '../testing/carousel-layout.ts';
 import { lottoDraw, lottoList, pensionRows, glimo } from '../testing/home-fixtures.ts';
-import type { LottoDraw, PopupAnswer } from '../api-types.ts';
+import type { LottoDraw, PopupAnswer } from '../contract/api.ts';
 
 const POPUP: PopupAnswer = {
   txtNo: 31,

@@ -2,13 +2,12 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { startRoundResults } from '../round-results.ts';
-import { $, $$, on, setText } from '../dom.ts';
-import { isEmpty } from '../text.ts';
-import {
-  ValueCellCursor, drawRows, pensionRoundLabel, groupText, paintPensionBalls, rankDigits, secondPrizeGroupLabels,
-} from '../pension.ts';
-import type { PensionDrawAnswer, PensionRound } from '../api-types.ts';
+import { startRoundResults } from '../ui/round-results.ts';
+import { $, $$, on, setText } from '../frame/dom.ts';
+import { isEmpty } from '../frame/text.ts';
+import { drawRows, pensionRoundLabel, groupText, rankDigits, secondPrizeGroupLabels } from '../records/pension.ts';
+import { ValueCellCursor, paintPensionBalls } from '../ui/balls.ts';
+import type { PensionDrawAnswer, PensionRound } from '../contract/api.ts';
 
 // The four 2등 lines repeat the first-prize digits, one line per other group.
 const SECOND_PRIZE_LINES = 4;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { openPage, type PageHarness } from '../testing/page-harness.ts';
-import type { PensionDrawRow } from '../api-types.ts';
+import type { PensionDrawRow } from '../contract/api.ts';
 
 const LIST = '/mapp/pension520/RoundInfoList.do';
 const DRAW = '/mapp/pension520/WinningInfo.do';

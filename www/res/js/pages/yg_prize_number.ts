@@ -2,11 +2,12 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { startRoundResults } from '../round-results.ts';
-import { $, $$, on } from '../dom.ts';
-import { isEmpty } from '../text.ts';
-import { ValueCellCursor, drawRows, pensionRoundLabel, groupText, rankDigits } from '../pension.ts';
-import type { PensionDrawAnswer, PensionRound } from '../api-types.ts';
+import { startRoundResults } from '../ui/round-results.ts';
+import { $, $$, on } from '../frame/dom.ts';
+import { isEmpty } from '../frame/text.ts';
+import { ValueCellCursor } from '../ui/balls.ts';
+import { drawRows, pensionRoundLabel, groupText, rankDigits } from '../records/pension.ts';
+import type { PensionDrawAnswer, PensionRound } from '../contract/api.ts';
 
 
 const select = (): HTMLSelectElement => $<HTMLSelectElement>('#roundSelect')!;

@@ -1,5 +1,5 @@
 // Test fixture: 글리모 status records with every field, as the web service sends them.
-import type { GlimoRecord } from '../api-types.ts';
+import type { GlimoRecord } from '../contract/api.ts';
 
 const TIERS: Record<string, [string, string][]> = {
   GL500: [['2억', '200,000,000'], ['100만', '1,000,000'], ['5천', '5,000'], ['500', '500']],

@@ -1,5 +1,5 @@
 // Page-test answers of the home screens: 로또6/45 rounds, 연금복권720+ draw pairs, 글리모 series.
-import type { LottoDraw, PensionDrawRow, GlimoRecord } from '../api-types.ts';
+import type { LottoDraw, PensionDrawRow, GlimoRecord } from '../contract/api.ts';
 
 export function lottoDraw(drwNo: number, extra: Partial<LottoDraw> = {}): LottoDraw {
   const day = String(drwNo - 1070).padStart(2, '0');

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
-import type { BridgeMessage, DeviceApp } from '../bridge-types.ts';
+import type { BridgeMessage, DeviceApp } from '../contract/bridge.ts';
 
 const WWW = resolve(import.meta.dirname, '../../..');
 
@@ -196,9 +196,9 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
 
   // The shell's behaviour is a lazily loaded chunk: load it into this module graph up front so
   // that its insertion finishes within the test's settling, however busy the machine is.
-  await import('../shell.ts');
-  await import('../dev-setup.ts');
-  const { pageLocation } = await import('../page-location.ts');
+  await import('../ui/shell/shell.ts');
+  await import('../frame/desktop/dev-setup.ts');
+  const { pageLocation } = await import('../frame/page-location.ts');
   pageLocation.assign = (url: string) => void navigations.push(url);
   pageLocation.reload = () => void navigations.push('reload');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

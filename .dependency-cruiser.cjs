@@ -1,0 +1,81 @@
+// The import rule of the screens (www/res/js/README.md states it): pages → features → ui | records
+// → frame → contract. Nothing imports a page; records import nothing of the DOM; the stand-ins
+// (host/, service/, e2e/) reach the screens only through the shared contract and pure frame parts.
+const JS = '^www/res/js/';
+const ENTRIES = `${JS}(config|native|common|format|event|lotto_common)\\.ts$`;
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'nothing-imports-a-page',
+      comment: 'Screens never import screens, and no layer imports a screen; only its own test does.',
+      severity: 'error',
+      from: { pathNot: `${JS}pages/[^/]+\\.test\\.ts$` },
+      to: { path: `${JS}pages/` },
+    },
+    {
+      name: 'entries-are-for-pages',
+      comment: 'The named entries re-export the layers for the pages; layers import the layer module itself.',
+      severity: 'error',
+      from: { path: `${JS}(contract|frame|ui|records|features)/` },
+      to: { path: ENTRIES },
+    },
+    {
+      name: 'contract-stands-alone',
+      severity: 'error',
+      from: { path: `${JS}contract/` },
+      to: { path: `${JS}(?!contract/)` },
+    },
+    {
+      name: 'frame-below-ui',
+      severity: 'error',
+      from: { path: `${JS}frame/` },
+      to: { path: `${JS}(ui|records|features|pages|testing)/` },
+    },
+    {
+      name: 'ui-below-features',
+      severity: 'error',
+      from: { path: `${JS}ui/`, pathNot: '\\.test\\.ts$' },
+      to: { path: `${JS}(features|pages|testing)/` },
+    },
+    {
+      name: 'records-are-pure',
+      comment: 'Record rules read and compute; painting and navigation belong to ui and the screens.',
+      severity: 'error',
+      from: { path: `${JS}records/` },
+      to: { path: `${JS}(ui|features|pages|testing)/|${JS}frame/(?!format/|text\\.ts$)` },
+    },
+    {
+      name: 'features-below-pages',
+      severity: 'error',
+      from: { path: `${JS}features/`, pathNot: '\\.test\\.ts$' },
+      to: { path: `${JS}(pages|testing)/` },
+    },
+    {
+      name: 'screens-do-not-import-stand-ins',
+      severity: 'error',
+      from: { path: '^www/' },
+      to: { path: '^(host|service|e2e|bench|scripts)/' },
+    },
+    {
+      name: 'stand-ins-use-the-contract',
+      comment: 'The simulator, the service and the tests speak the contract; they never run screen code.',
+      severity: 'error',
+      from: { path: '^(host|service|e2e|bench)/' },
+      to: { path: `${JS}(?!contract/|frame/(mask|settings)\\.ts$)` },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.js', '.json'] },
+  },
+};

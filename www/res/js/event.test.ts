@@ -1,0 +1,137 @@
+// @vitest-environment jsdom
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import type { BridgeMessage } from './contract/bridge.ts';
+
+type Handler = (m: BridgeMessage) => object | undefined;
+
+let sent: BridgeMessage[];
+let order: string[];
+
+/** A host that answers codes 400 and 101 a task later, as a device does. */
+function installHost(app: object | undefined, token: string | null = 'stored-token', override?: Handler): void {
+  window.bridge = {
+    call(text) {
+      const m = JSON.parse(text) as BridgeMessage;
+      sent.push(m);
+      const data = override?.(m) ?? (m.code === '400' ? (app === undefined ? {} : { app }) : m.code === '101' ? { value: token } : undefined);
+      if (m.callback && data) {
+        const fn = (window as unknown as Record<string, (t: string) => void>)[m.callback];
+        setTimeout(() => fn?.(JSON.stringify({ result: 'success', data })), 0);
+      }
+    },
+  };
+}
+
+type ConfigType = typeof import('./frame/config.ts').Config;
+
+async function start(setup?: (config: ConfigType) => void): Promise<{ Config: ConfigType }> {
+  vi.resetModules();
+  await import('./ui/shell/shell.ts');
+  await import('./frame/desktop/dev-setup.ts');
+  const { startPage } = await import('./event.ts');
+  const { Config } = await import('./frame/config.ts');
+  startPage({
+    setup: () => {
+      order.push('setup');
+      setup?.(Config);
+    },
+    init: () => order.push(`init:${document.title}`),
+  });
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+  return { Config };
+}
+
+beforeEach(() => {
+  sent = [];
+  order = [];
+  document.title = '';
+  document.body.replaceChildren();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Fragments answer markup; the shell's status check finds the token valid.
+  vi.stubGlobal('fetch', vi.fn(async (url: string) => (String(url).endsWith('.html') ? new Response('<header class="hd">shell</header>') : new Response('{"result":"OK","status":"MS10","userName":"홍길동"}'))));
+  Object.defineProperty(navigator, 'userAgent', { value: 'Mozilla/5.0 (Linux; Android 14) wv', configurable: true });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('asks for the device, then the token, then runs setup, the title and init, filling Config', async () => {
+    installHost({ token: 'dev-tok', code: 8000001, version: '2.1.0', liteVer: false, debuggable: true });
+    const { Config } = await start((config) => {
+      config.title = 'Lumivo|복권|로또6/45|로또6/45';
+    });
+    expect(sent.filter((m) => m.code === '400' || m.code === '101').map((m) => m.code)).toEqual(['400', '101']);
+    expect(sent[0]).toEqual({ code: '400', callback: 'func_device_token' });
+    expect(sent[1]).toEqual({ code: '101', data: { key: 'access_token' }, callback: 'func_access_token' });
+    expect(order).toEqual(['setup', 'init:로또6/45']);
+    expect(Config).toMatchObject({ device_token: 'dev-tok', device_code: 8000001, version: '2.1.0', access_token: 'stored-token', apiUri: '' });
+  });
+
+  it.each([
+    [{ debuggable: 'false', liteVer: 'true' }, 'Android', { debuggable: false, liteVer: true, apiUri: 'https://m.lumivo.example' }],
+    [{ debuggable: true, liteVer: true }, 'iPhone', { debuggable: true, liteVer: false, apiUri: '' }],
+    [{}, 'Android', { debuggable: false, liteVer: false, version: undefined }],
+  ])('flags %j on %s', async (app, platform, expected) => {
+    Object.defineProperty(navigator, 'userAgent', { value: `Mozilla/5.0 (${platform}) wv`, configurable: true });
+    installHost(app);
+    const { Config } = await start();
+    expect(Config).toMatchObject(expected);
+  });
+
+  it('stops when the device information has no app: no setup, no init', async () => {
+    installHost(undefined);
+    await start();
+    expect(order).toEqual([]);
+    expect(sent.map((m) => m.code)).toEqual(['400']);
+  });
+
+  it('a stored token of null counts as signed out', async () => {
+    installHost({ debuggable: true }, null);
+    const { Config } = await start();
+    expect(Config.access_token).toBeNull();
+  });
+
+  it('inserts the shell first in the wrapper and the footer in place of the page footer', async () => {
+    document.body.append(Object.assign(document.createElement('div'), { className: 'wrapper' }));
+    document.querySelector('.wrapper')!.append(Object.assign(document.createElement('main'), { id: 'c' }), Object.assign(document.createElement('footer'), { className: 'footer_wrap' }));
+    installHost({ debuggable: true });
+    await start();
+    const wrapper = document.querySelector('.wrapper')!;
+    expect(wrapper.firstElementChild!.className).toBe('hd');
+    expect(wrapper.lastElementChild!.className).toBe('hd');
+    expect(document.querySelector('.footer_wrap')).toBeNull();
+  });
+
+  it('with navi and footer off loads neither fragment and keeps the page footer', async () => {
+    document.body.append(Object.assign(document.createElement('div'), { className: 'wrapper' }));
+    document.querySelector('.wrapper')!.append(Object.assign(document.createElement('footer'), { className: 'footer_wrap' }));
+    installHost({ debuggable: true });
+    const { Config } = await start((config) => {
+      config.navi = false;
+      config.footer = false;
+    });
+    expect(Config.navi).toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(document.querySelector('.footer_wrap')).not.toBeNull();
+  });
+});
+
+describe('desktop emulation', () => {
+  it('without a bridge: emulated device, local storage, development hosts and a hidden busy image', async () => {
+    delete (window as { bridge?: unknown }).bridge;
+    Object.defineProperty(navigator, 'userAgent', { value: 'Mozilla/5.0 Chrome/124 Safari/537', configurable: true });
+    localStorage.setItem('access_token', 'local-tok');
+    const { Config } = await start();
+    expect(Config).toMatchObject({ browser: 'chrome', device_token: 'A4:5E:60:C2:1B:7F', device_code: 8000000, debuggable: true, liteVer: false, access_token: 'local-tok', apiUri: '' });
+    expect(Config.version).toBeUndefined();
+    const img = document.querySelector<HTMLImageElement>('#loading')!;
+    expect(img.getAttribute('src')).toBe('../img/contents/myPage/campain/logo.png');
+    // Shown for the shell's status request, then faded out once it finished.
+    expect(img.style.display === 'none' || img.style.opacity === '0').toBe(true);
+    expect(order).toEqual(['setup', 'init:Lumivo']);
+    localStorage.clear();
+  });
+});

@@ -1,0 +1,138 @@
+// @vitest-environment jsdom
+import { describe, it, expect, afterEach, beforeEach, vi } from 'vitest';
+import { HomePanel, tierOne, toEok, renderTierOne, titleDigits, clearTitles } from './panels.ts';
+import { installCarouselLayout } from '../../testing/carousel-layout.ts';
+import { ANDROID_UA, IPHONE_UA } from '../../testing/page-harness.ts';
+import type { LottoDraw } from '../../contract/api.ts';
+
+const draw = (first: Partial<LottoDraw>): LottoDraw => ({ totPrzwnerCo: 1_500_000, ...first }) as LottoDraw;
+
+describe('tier-1 line arithmetic', () => {
+  it.each([
+    [17_400_000_000, 174n],
+    ['2450000000', 25n], // half rounds up
+    [2_449_999_999, 24n],
+    [49_999_999, 0n],
+    [50_000_000, 1n],
+    ['123456789012345678901', 1_234_567_890_123n], // beyond 2^53, exact
+    [null, 0n],
+  ])('%s won is %s 억', (won, eok) => {
+    expect(toEok(won)).toBe(eok);
+  });
+
+  it.each([
+    ['9 games share 174억: 19억 each, rounded down', { firstPrzwnerCo: 9, firstAccumamnt: 17_400_000_000 }, { state: 'won', games: '9', totalEok: '174', perGameEok: '19' }],
+    ['counts sent as digit texts', { firstPrzwnerCo: '4', firstAccumamnt: '10150000000', totPrzwnerCo: '1200000' }, { state: 'won', games: '4', totalEok: '102', perGameEok: '25' }],
+    ['not published: null', { totPrzwnerCo: null, firstPrzwnerCo: 0, firstAccumamnt: 0 }, { state: 'pending' }],
+    ['not published: "0" read as a number', { totPrzwnerCo: '0', firstPrzwnerCo: 3 }, { state: 'pending' }],
+    ['not published: 0', { totPrzwnerCo: 0, firstPrzwnerCo: 3 }, { state: 'pending' }],
+    ['not published: missing', { totPrzwnerCo: undefined as unknown as null }, { state: 'pending' }],
+    ['published, no tier-1 winner', { firstPrzwnerCo: 0, firstAccumamnt: 0 }, { state: 'none' }],
+    ['published, no tier-1 winner as text', { firstPrzwnerCo: '0', firstAccumamnt: '0', totPrzwnerCo: '900000' }, { state: 'none' }],
+  ])('%s', (_name, fields, expected) => {
+    expect(tierOne(draw(fields as Partial<LottoDraw>))).toEqual(expected);
+  });
+
+  it('writes the line of the home screen and the lottery home, never Infinity or NaN', () => {
+    const el = document.createElement('p');
+    const won = draw({ firstPrzwnerCo: 9, firstAccumamnt: 17_400_000_000 });
+    renderTierOne(el, won, { perGame: true });
+    expect(el.textContent).toBe('1등 9게임 총 당첨금액 약 174억원 1게임당 약 19억원');
+    expect(el.querySelector('strong')!.textContent).toBe('총 당첨금액 약 174억원');
+    renderTierOne(el, won, { perGame: false, joinAmount: true });
+    expect(el.textContent).toBe('1등 9게임 총 당첨금액 약174억원');
+    renderTierOne(el, draw({ firstPrzwnerCo: 0, firstAccumamnt: 0 }), { perGame: true });
+    expect(el.textContent).toBe('1등 당첨자 없음');
+    renderTierOne(el, draw({ totPrzwnerCo: null }), { perGame: true });
+    expect(el.textContent).toBe('발표 준비중입니다');
+  });
+});
+
+describe('HomePanel', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = installCarouselLayout();
+    document.body.innerHTML = `
+      <div data-title-block><em data-title="round">x</em><span data-title="date">y</span></div>
+      <div class="carousel" id="c">
+        <div class="carousel_viewport"><div class="carousel_track"><div class="carousel_slide"><b class="v">template</b></div></div></div>
+        <button class="carousel_prev"></button><button class="carousel_next"></button><div class="carousel_dots"></div>
+      </div>`;
+  });
+  afterEach(() => {
+    restore();
+    vi.useRealTimers();
+  });
+
+  const setUa = (ua: string): void => void Object.defineProperty(navigator, 'userAgent', { value: ua, configurable: true });
+  const title = (): string => [...document.querySelectorAll('[data-title]')].map((e) => e.textContent).join('|');
+
+  function fill(panel: HomePanel, rounds: number[]): void {
+    panel.keepTemplate();
+    for (const r of rounds) {
+      const slide = panel.newSlide();
+      slide.querySelector('.v')!.textContent = String(r);
+      panel.append(slide, { round: r, date: `d${r}` });
+    }
+  }
+
+  it('opens on the newest slide at once off Android, and the title block follows every move', async () => {
+    setUa(IPHONE_UA);
+    clearTitles();
+    expect(title()).toBe('|');
+    const panel = new HomePanel({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회', dateSuffix: ' 추첨' }, androidDelayMs: 450 });
+    fill(panel, [96, 97, 98, 99, 100]);
+    expect(document.querySelector('.carousel_track')!.textContent).toBe('96979899100');
+    panel.openNewest();
+    expect(panel.carousel.index()).toBe(4);
+    expect(title()).toBe('100회|d100 추첨');
+    document.querySelector<HTMLButtonElement>('.carousel_prev')!.click();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(panel.carousel.index()).toBe(3);
+    expect(title()).toBe('99회|d99 추첨');
+    expect(titleDigits('lotto', 'round')).toBe('99');
+    // A re-measure (tab switch) keeps the slide and the title.
+    panel.remeasure();
+    expect(title()).toBe('99회|d99 추첨');
+  });
+
+  it('waits the delay on Android before moving, without showing the oldest round meanwhile', async () => {
+    vi.useFakeTimers();
+    setUa(ANDROID_UA);
+    const panel = new HomePanel({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' }, androidDelayMs: 500, remeasureEachSlide: true });
+    fill(panel, [1, 2, 3]);
+    let opened = false;
+    panel.openNewest(() => (opened = true));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(opened).toBe(false);
+    expect(title()).toBe('x|y');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened).toBe(true);
+    expect(panel.carousel.index()).toBe(2);
+    expect(title()).toBe('3회|d3');
+  });
+
+  it('comes back to its slide after the carousel re-measured itself at 0 wide (a resizing web view)', () => {
+    setUa(IPHONE_UA);
+    const root = document.querySelector<HTMLElement>('#c')!;
+    const panel = new HomePanel({ root, section: 'lotto', texts: { roundSuffix: '회' }, androidDelayMs: 0 });
+    fill(panel, [1, 2, 3, 4]);
+    panel.openNewest();
+    // Measured 0 wide, the library loses the position; its own re-measure follows the resize.
+    root.hidden = true;
+    panel.carousel.goTo(0, true);
+    root.hidden = false;
+    panel.carousel.remeasure();
+    expect(panel.carousel.index()).toBe(3);
+    expect(title()).toBe('4회|d4');
+  });
+
+  it('leaves a title text alone when the slide lacks the value', () => {
+    setUa(IPHONE_UA);
+    const panel = new HomePanel({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' }, androidDelayMs: 0 });
+    panel.keepTemplate();
+    panel.append(panel.newSlide(), { round: '', date: 'kept' });
+    panel.openNewest();
+    expect(title()).toBe('x|kept');
+  });
+});

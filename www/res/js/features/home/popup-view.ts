@@ -1,0 +1,14 @@
+// Shows one of the home screen's pop-up layers with its title and its cleaned markup. Loaded
+// only when a pop-up is to be shown, together with the sanitiser and the pop-up styles.
+import { $, setText } from '../../frame/dom.ts';
+import { insertMarkup } from '../../ui/sanitize.ts';
+import '../../../css/pages/home_popup.css';
+
+export async function showPopup(id: string, title: unknown, contents: unknown): Promise<void> {
+  const box = $(`#${id}`)!;
+  setText($('.popup_title > span:last-child', box), title);
+  await insertMarkup($('.popup_contents', box), contents);
+  box.hidden = false;
+  document.body.classList.add('layer_open');
+  $<HTMLElement>('.btn_primary', box)?.focus();
+}

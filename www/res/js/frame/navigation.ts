@@ -1,0 +1,93 @@
+// Navigation: local pages replace the page (with an optional return address), other addresses
+// open in the host's web views. Return addresses are followed only onto screens of the registry.
+import { Native, onAnswer } from './native.ts';
+import { Config } from './config.ts';
+import { progress } from './requests.ts';
+import { confirm } from './dialogs.ts';
+import { IOS } from './platform.ts';
+import { SCREEN_NAMES } from '../contract/screens.ts';
+import { pageLocation } from './page-location.ts';
+
+/**
+ * Encodes twice: first as a URI component, then once more, which turns every % into %25 and
+ * also escapes ! ' ( ) ~.
+ */
+export function encodeReturnUrl(value: string): string {
+  const strict = (s: string): string => encodeURIComponent(s).replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return strict(encodeURIComponent(value));
+}
+
+export function decodeReturnUrl(value: string): string {
+  return decodeURIComponent(decodeURIComponent(value));
+}
+
+export function goLocalURL(url: string, returnUrl?: string): void {
+  progress(true);
+  let target = url;
+  if (returnUrl) {
+    if (!target.includes('?')) target += '?';
+    else if (!target.endsWith('&')) target += '&';
+    target += `returnUrl=${encodeReturnUrl(returnUrl)}`;
+  }
+  pageLocation.assign(target);
+}
+
+/** Opens an address in a separate web view over the app (`Native.goURL` makes it absolute). */
+export function goURL(url: string): void {
+  Native.goURL(url, 'EXTERNAL');
+}
+
+/** Opens a page of the mobile web site in a pop-up web view in front of the page. */
+export function openMobilePopup(path: string): void {
+  Native.goURL(`${Config.mobileUri}${path}`, 'POPUP');
+}
+
+export const goHome = (): void => goLocalURL('main.html');
+export const goLogin = (): void => goLocalURL('login.html');
+export const goQRCode = (): void => Native.goQRCode();
+
+/** The parameter's value exactly as it stands in the page's address (not decoded). */
+export function getHttpParam(name: string): string {
+  const query = location.search.replace(/^\?/, '');
+  for (const pair of query.split('&')) {
+    const eq = pair.indexOf('=');
+    const key = eq < 0 ? pair : pair.slice(0, eq);
+    if (key === name) return eq < 0 ? '' : pair.slice(eq + 1);
+  }
+  return '';
+}
+
+export function call(tel: string): void {
+  if (IOS()) {
+    Native.dialup(tel);
+    return;
+  }
+  onAnswer<'201'>('func_confirm', (data) => {
+    if (data.clicked === 'OK') Native.dialup(tel);
+  });
+  confirm('전화연결 시 통화료가 부과 됩니다.', 'func_confirm');
+}
+
+/**
+ * Resolves an address from the page's own address or a server answer for local navigation.
+ * Gives the absolute address only when it stays on this origin, in the pages folder, on a
+ * screen of the registry; otherwise null, and the caller takes its safe fallback.
+ */
+export function safeLocalTarget(value: string, base: string = location.href): string | null {
+  if (!value || /[\u0000-\u001f\u007f\\]/.test(value)) return null;
+  let target: URL;
+  let page: URL;
+  try {
+    target = new URL(value, base);
+    page = new URL(base);
+  } catch {
+    return null;
+  }
+  if (target.origin !== page.origin || (target.protocol !== 'http:' && target.protocol !== 'https:')) return null;
+  const folder = page.pathname.slice(0, page.pathname.lastIndexOf('/') + 1);
+  if (!target.pathname.startsWith(folder)) return null;
+  const rest = target.pathname.slice(folder.length);
+  const match = /^([a-z0-9_]+)\.html$/i.exec(rest);
+  if (!match || !SCREEN_NAMES.has(match[1])) return null;
+  return target.href;
+}

@@ -1,0 +1,152 @@
+// 글리모 status-record rules shared by every screen that shows a series: type codes, names and
+// logos, the tiers of each type, prize counts, the newest series of each type and ticket images.
+import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
+import { Format } from '../frame/format/format.ts';
+import { getNumFormat } from '../frame/text.ts';
+import { toInt } from './numbers.ts';
+
+export const GLIMO_TYPES: readonly GlimoTypeCode[] = ['GL500', 'GL1000', 'GL2000'];
+
+/** Prize tiers of each ticket type; tiers beyond the last carry no meaning. */
+export const TIER_COUNT: Readonly<Record<GlimoTypeCode, number>> = { GL500: 4, GL1000: 5, GL2000: 6 };
+
+/** The record's field names of tier n at index n − 1 (the tier-5 won count is spelled `winFiftyQty`). */
+const TIER_FIELDS = [
+  { won: 'winFirstQty', remain: 'remainFirstQty', short: 'firstShortTxt', long: 'firstLongTxt' },
+  { won: 'winSecondQty', remain: 'remainSecondQty', short: 'secondShortTxt', long: 'secondLongTxt' },
+  { won: 'winThirdQty', remain: 'remainThirdQty', short: 'thirdShortTxt', long: 'thirdLongTxt' },
+  { won: 'winFourthQty', remain: 'remainFourthQty', short: 'fourthShortTxt', long: 'fourthLongTxt' },
+  { won: 'winFiftyQty', remain: 'remainFifthQty', short: 'fifthShortTxt', long: 'fifthLongTxt' },
+  { won: 'winSixthQty', remain: 'remainSixthQty', short: 'sixthShortTxt', long: 'sixthLongTxt' },
+] as const satisfies readonly { won: keyof GlimoRecord; remain: keyof GlimoRecord; short: keyof GlimoRecord; long: keyof GlimoRecord }[];
+
+export const IMAGE_FIELDS = ['file1path', 'file2path', 'file3path', 'file4path'] as const;
+
+export function isGlimoType(value: unknown): value is GlimoTypeCode {
+  return typeof value === 'string' && (GLIMO_TYPES as readonly string[]).includes(value);
+}
+
+/** The price digits of a type code: "GL2000" gives "2000" (the code with its "GL" removed). */
+export function typeDigits(type: unknown): string {
+  return String(type ?? '').replace('GL', '');
+}
+
+/** "글리모2000": the display name of cards, headers and tables. */
+export function displayName(type: unknown): string {
+  return `글리모${typeDigits(type)}`;
+}
+
+/** "글리모 2000": the type name of the home panels. */
+export function panelTypeName(type: unknown): string {
+  return String(type ?? '').replace('GL', '글리모 ');
+}
+
+const LOGO_DIGITS = new Set(['500', '1000', '2000']);
+
+/** Address of the per-type logo for price digits, or of the generic logo for any other value. */
+export function logoSrc(digits: unknown): string {
+  const d = String(digits ?? '');
+  return `../img/glimo/${LOGO_DIGITS.has(d) ? `logo_glm_${d}` : 'logo_glm'}.svg`;
+}
+
+/** Base-10 whole number of a quantity, or null when it cannot be read. */
+export function quantity(value: unknown): number | null {
+  const n = toInt(value);
+  return Number.isNaN(n) ? null : n;
+}
+
+export interface GlimoTier {
+  /** 1 to the type's last tier. */
+  rank: number;
+  shortTxt: string;
+  longTxt: string;
+  /** Prizes still to be won; null when the count cannot be read. */
+  remaining: number | null;
+  /** Prizes won plus prizes still to be won; null when either count cannot be read. */
+  total: number | null;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+export function tierOf(record: Partial<GlimoRecord>, rank: number): GlimoTier {
+  const f = TIER_FIELDS[rank - 1];
+  if (!f) throw new RangeError(`글리모 has no tier ${rank}`);
+  const won = quantity(record[f.won]);
+  const remaining = quantity(record[f.remain]);
+  return {
+    rank,
+    shortTxt: text(record[f.short]),
+    longTxt: text(record[f.long]),
+    remaining,
+    total: won === null || remaining === null ? null : won + remaining,
+  };
+}
+
+/** Tiers 1 to the last tier of the type (none for an unknown type). */
+export function tiersOf(record: Partial<GlimoRecord>, type: unknown = record.lotteryType): GlimoTier[] {
+  const count = isGlimoType(type) ? TIER_COUNT[type] : 0;
+  return Array.from({ length: count }, (_, i) => tierOf(record, i + 1));
+}
+
+/** The tier tables of a detail screen, by the time their figures hold for. */
+export interface TierLayout {
+  /** Under `highUpdateDate`: tier 1. */
+  high: number[];
+  /** Under `secondUpdateDate`: tier 2 of a GL2000 series, none for the other types. */
+  second: number[];
+  /** Under `updateDate`: the remaining tiers. */
+  update: number[];
+}
+
+export function tierLayout(type: unknown): TierLayout {
+  if (!isGlimoType(type)) return { high: [], second: [], update: [] };
+  const last = TIER_COUNT[type];
+  const ranks = (from: number): number[] => Array.from({ length: last - from + 1 }, (_, i) => from + i);
+  return type === 'GL2000' ? { high: [1], second: [2], update: ranks(3) } : { high: [1], second: [], update: ranks(2) };
+}
+
+/** A count with thousands commas; empty when it cannot be read. */
+export function countText(value: number | null, unit = ''): string {
+  return value === null ? '' : `${getNumFormat(value)}${unit}`;
+}
+
+/**
+ * The newest series of each type, walking the list in order: a record of an unknown type ends the
+ * walk (the records after it are not looked at); a record whose round is not above the round
+ * already kept for its type is skipped, so of two equal rounds the first stays.
+ */
+export function newestSeriesByType(list: readonly Partial<GlimoRecord>[]): Partial<Record<GlimoTypeCode, Partial<GlimoRecord>>> {
+  const newest: Partial<Record<GlimoTypeCode, Partial<GlimoRecord>>> = {};
+  for (const record of list) {
+    const type = record?.lotteryType;
+    if (!isGlimoType(type)) break;
+    const round = quantity(record.round);
+    if (round === null) continue;
+    const kept = newest[type];
+    if (kept && (quantity(kept.round) ?? -Infinity) >= round) continue;
+    newest[type] = record;
+  }
+  return newest;
+}
+
+/**
+ * Address of a ticket image: `apiUri`, "/" and the server path. Leading slashes of the path are
+ * dropped so that an empty `apiUri` cannot turn it into an address on another host ("//host/…").
+ */
+export function ticketImageUrl(apiUri: string, path: unknown): string | null {
+  if (typeof path !== 'string' || !path.trim()) return null;
+  return `${apiUri}/${path.trim().replace(/^[/\\]+/, '')}`;
+}
+
+/** Addresses of the record's ticket images, in order, the empty ones left out. */
+export function ticketImageUrls(apiUri: string, record: Partial<GlimoRecord>): string[] {
+  return IMAGE_FIELDS.map((f) => ticketImageUrl(apiUri, record[f])).filter((u): u is string => u !== null);
+}
+
+/** A status date ("YYYY-MM-DD hh:mm:ss") rewritten by pattern; empty when missing or unreadable. */
+export function statusDate(value: unknown, pattern: string): string {
+  const date = typeof value === 'string' ? /\d{4}-\d{1,2}-\d{1,2}(?:[ T]\d{1,2}:\d{1,2}(?::\d{1,2})?)?/.exec(value) : null;
+  if (!date) return '';
+  const out = Format.dateFormat(date[0], 'YYYY-MM-DD hh:mm:ss', pattern);
+  return out === 'Invalid date' ? '' : out;
+}

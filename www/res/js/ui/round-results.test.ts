@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { startRoundResults } from './round-results.ts';
+import { resetRequests } from '../frame/requests.ts';
+
+let answers: Record<string, unknown>;
+let asked: string[];
+
+beforeEach(() => {
+  resetRequests();
+  asked = [];
+  window.bridge = { call: () => undefined };
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.stubGlobal('fetch', async (url: string) => {
+    asked.push(url);
+    const path = url.split('?')[0];
+    return new Response(JSON.stringify(answers[path] ?? {}));
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+function start(query: string, render = vi.fn()): HTMLSelectElement {
+  history.replaceState(null, '', `/html/x.html${query}`);
+  const select = document.createElement('select');
+  startRoundResults<{ n: number }, unknown>({
+    select,
+    listUrl: '/list.do',
+    option: (row) => ({ value: String(row.n ?? ''), label: `${row.n ?? ''}회` }),
+    drawUrl: '/draw.do',
+    drawParam: 'no',
+    render,
+  });
+  return select;
+}
+
+describe('round results', () => {
+  it('lists the rounds, chooses the round of the address and asks for its draw', async () => {
+    answers = { '/list.do': [{ n: 3 }, null, { n: 2 }] };
+    const select = start('?round=2');
+    await settle();
+    expect([...select.options].map((o) => [o.value, o.textContent])).toEqual([['3', '3회'], ['', '회'], ['2', '2회']]);
+    expect(select.value).toBe('2');
+    expect(asked).toEqual(['/list.do?end=1', '/draw.do?no=2']);
+  });
+
+  it('without a round asks for the newest; a list that is no list adds no option', async () => {
+    answers = { '/list.do': { error: 'x' } };
+    const render = vi.fn();
+    const select = start('', render);
+    await settle();
+    expect(select.options).toHaveLength(0);
+    expect(asked).toContain('/draw.do?no=');
+    expect(render).toHaveBeenCalledWith({});
+  });
+});

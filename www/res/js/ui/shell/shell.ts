@@ -1,0 +1,128 @@
+// Behaviour of the navigation-shell and footer fragments, run when the start-up inserts them:
+// header and title bar, the two side menus and their links, the member block, the footer.
+import { Config } from '../../frame/config.ts';
+import { Settings } from '../../frame/settings.ts';
+import { $, $$, h, on } from '../../frame/dom.ts';
+import { expose } from '../../frame/globals.ts';
+import { log } from '../../frame/log.ts';
+import { call, decodeReturnUrl, getHttpParam, goLocalURL, goLogin, goQRCode, openMobilePopup, safeLocalTarget } from '../../frame/navigation.ts';
+import { checkLogin, goAppLoginURL, loginInfo, logout } from '../../frame/session.ts';
+import { set_leftmenu, set_mymenu, wrapper_height, initTopButton } from './page-chrome.ts';
+import { slide, isOpen } from './slide.ts';
+import type { UserInfoAnswer } from '../../contract/api.ts';
+
+const FOLD_MS = 200;
+const PLACEHOLDER_TITLE = '메뉴';
+
+/** The back button: a safe `returnUrl` of the address, otherwise one step back in history. */
+export function fn_historyback(): void {
+  const raw = getHttpParam('returnUrl');
+  let target: string | null = null;
+  if (raw) {
+    try {
+      target = safeLocalTarget(decodeReturnUrl(raw));
+    } catch {
+      // A broken encoding is not an address to follow.
+      target = null;
+    }
+    if (!target) log('returnUrl refused; going back in history');
+  }
+  if (target) goLocalURL(target);
+  else history.back();
+}
+
+// Screens and server fragments may call the back button's function by name, shell or not.
+expose('fn_historyback', fn_historyback);
+
+/** "1": home header without title bar; "2": title bar with the screen title; other: placeholder title. */
+function setTitleBar(header: HTMLElement): void {
+  const type = String(Config.headerType);
+  const bar = $('.hd_title', header);
+  header.classList.toggle('hd_home', type === '1');
+  if (!bar) return;
+  bar.hidden = type === '1';
+  const text = $('.hd_title_text', bar);
+  if (text) text.textContent = type === '2' ? Config.title.split('|').slice(-1)[0] : PLACEHOLDER_TITLE;
+}
+
+/** The main menu's folding sections: one open at a time, a second tap on its heading folds it. */
+function setAccordion(menu: HTMLElement): void {
+  const sections = $$('.sm_fold', menu).map((section) => ({ head: $('.fold_head', section)!, body: $('.fold_body', section)! }));
+  const show = (s: (typeof sections)[number], open: boolean): void => {
+    s.head.setAttribute('aria-expanded', String(open));
+    s.head.parentElement?.parentElement?.classList.toggle('open', open);
+    slide(s.body, open, FOLD_MS);
+  };
+  for (const s of sections) {
+    s.body.hidden = true;
+    s.head.setAttribute('aria-expanded', 'false');
+    on(s.head, 'click', () => {
+      const opening = !isOpen(s.body);
+      for (const other of sections) if (other !== s && isOpen(other.body)) show(other, false);
+      show(s, opening);
+    });
+  }
+}
+
+/** The lite build offers no purchase: no "바로 구매" column and none of the items marked for it. */
+function hideForLite(root: ParentNode): void {
+  if (!Config.liteVer) return;
+  for (const el of $$('#directBuy, [data-lite-hide]', root)) el.hidden = true;
+}
+
+/** One handler for every link of the header and the menus, read from the fragment's markup. */
+function onMenuLink(event: Event): void {
+  const el = (event.target as Element).closest<HTMLElement>('[data-go], [data-popup], [data-app-login]');
+  if (!el) return;
+  event.preventDefault();
+  const { go, popup, appLogin } = el.dataset;
+  if (go) {
+    if (el.hasAttribute('data-member') && !checkLogin()) return;
+    goLocalURL(`${go}.html`);
+  } else if (popup) openMobilePopup(popup);
+  else if (appLogin) goAppLoginURL(appLogin);
+}
+
+/** The member block: signed out until a valid status arrives; changes at most once per page. */
+function setMemberBlock(root: ParentNode): void {
+  const line = $('#memberLine', root);
+  const button = $('#memberBtn', root);
+  let signedIn = false;
+  on(button, 'click', () => (signedIn ? logout('main.html') : goLogin()));
+  loginInfo((answer: UserInfoAnswer) => {
+    if (answer.status !== 'MS10' || signedIn || !line || !button) return;
+    signedIn = true;
+    line.replaceChildren(h('strong', { class: 'member_name' }, String(answer.userName ?? '')), ' 님');
+    button.textContent = '로그아웃';
+    line.parentElement?.classList.add('signed_in');
+  });
+}
+
+/** Wires the inserted navigation shell. */
+export function mountNav(root: Element): void {
+  const header = $('.hd', root);
+  if (header) setTitleBar(header);
+  set_leftmenu(root);
+  set_mymenu(root);
+  const left = $('#leftMenu', root);
+  if (left) setAccordion(left);
+  hideForLite(root);
+  for (const part of [header, left, $('#myMenu', root)]) on(part, 'click', onMenuLink);
+  on($('.hd_qr', root), 'click', () => goQRCode());
+  on($('.hd_back', root), 'click', () => fn_historyback());
+  setMemberBlock(root);
+  wrapper_height();
+}
+
+/** Wires the inserted footer. */
+export function mountFooter(root: Element): void {
+  const footer = $('.ft', root);
+  if (!footer) return;
+  const tel = Settings.customerCenterTel;
+  const number = $('#ftTel', footer);
+  if (number) number.textContent = tel;
+  on($('#ftCall', footer), 'click', () => call(tel));
+  const top = $('#btnTop', footer);
+  if (top) initTopButton(top);
+  wrapper_height();
+}
