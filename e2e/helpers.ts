@@ -5,7 +5,7 @@ import type { LumivoHostApi, LogEntry, DeviceSettings } from '../host/api.ts';
 
 export { expect };
 
-import { FAULT_MODES as ALL_MODES, type FaultMode } from '../service/core/fault-modes.ts';
+import { FAULT_MODES as ALL_MODES, type FaultMode } from '../service/dev/fault-modes.ts';
 
 export type { FaultMode };
 /** Every way the service can misbehave. */

@@ -2,13 +2,13 @@
 // `window.LumivoHost` before the first app page loads.
 import type { LumivoHostApi } from './api.ts';
 import { SCREENS } from '../www/res/js/contract/screens.ts';
-import { BridgeHost, MAIN_VIEW } from './bridge-host.ts';
-import { BridgeLog } from './bridge-log.ts';
-import { DevAuth } from './dev-auth.ts';
-import { ensureClientCookie } from './dev-faults.ts';
-import { DeviceStore, userAgentFor } from './device.ts';
-import { el } from './dom.ts';
-import { KeyStore } from './key-store.ts';
+import { BridgeHost, MAIN_VIEW } from './bridge/bridge-host.ts';
+import { BridgeLog } from './bridge/bridge-log.ts';
+import { DevAuth } from './state/dev-auth.ts';
+import { ensureClientCookie } from './state/dev-faults.ts';
+import { DeviceStore, userAgentFor } from './state/device.ts';
+import { el } from './screen/dom.ts';
+import { KeyStore } from './state/key-store.ts';
 import { maskUrl } from './mask.ts';
 import { devicePanel } from './panel/device-panel.ts';
 import { faultsPanel } from './panel/faults-panel.ts';
@@ -17,9 +17,9 @@ import { memberPanel } from './panel/member-panel.ts';
 import { remindersPanel } from './panel/reminders-panel.ts';
 import { screenPicker } from './panel/screen-picker.ts';
 import { storagePanel } from './panel/storage-panel.ts';
-import { PHONE_SIZES, PhoneScreen, type PhoneSize } from './phone-screen.ts';
-import { ReminderBook } from './reminders.ts';
-import { initialScreen, screenUrl } from './screen-address.ts';
+import { PHONE_SIZES, PhoneScreen, type PhoneSize } from './screen/phone-screen.ts';
+import { ReminderBook } from './state/reminders.ts';
+import { initialScreen, screenUrl } from './screen/screen-address.ts';
 import './sim.css';
 
 const SIZE_KEY = 'lumivo-host:phone-size';

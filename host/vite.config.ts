@@ -20,7 +20,7 @@ function injectScript(): Plugin {
           emptyOutDir: false,
           target: 'es2017',
           minify: true,
-          lib: { entry: resolve(hostDir, 'inject.ts'), formats: ['iife'], name: 'LumivoInject', fileName: () => 'inject.js' },
+          lib: { entry: resolve(hostDir, 'bridge', 'inject.ts'), formats: ['iife'], name: 'LumivoInject', fileName: () => 'inject.js' },
         },
       });
     },

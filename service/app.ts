@@ -5,12 +5,12 @@ import { resolve } from 'node:path';
 import type { DevState } from './core/context.ts';
 import { migrate, openDatabase } from './core/database.ts';
 import { installErrorHandling } from './core/errors.ts';
-import { installFaults } from './core/fault-hook.ts';
-import { FaultStore } from './core/fault-store.ts';
+import { installFaults } from './dev/fault-hook.ts';
+import { FaultStore } from './dev/fault-store.ts';
 import { logSerializers } from './core/log-mask.ts';
 import { missingBuildHint, pagesPlugin } from './core/pages.ts';
 import { runSeeds } from './core/seeds.ts';
-import { devRoutes } from './routes/dev/index.ts';
+import { devRoutes } from './dev/routes.ts';
 import { SUBSYSTEMS } from './routes/index.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');

@@ -1,8 +1,8 @@
 // Panel section: the simulated device (platform, build, flags, token, position) and phone size.
 import type { DeviceSettings, TokenMode } from '../api.ts';
-import type { DeviceStore } from '../device.ts';
-import { el, on, section } from '../dom.ts';
-import { PHONE_SIZES, type PhoneSize } from '../phone-screen.ts';
+import type { DeviceStore } from '../state/device.ts';
+import { el, on, section } from '../screen/dom.ts';
+import { PHONE_SIZES, type PhoneSize } from '../screen/phone-screen.ts';
 
 export interface DevicePanelDeps {
   device: DeviceStore;

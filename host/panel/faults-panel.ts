@@ -1,6 +1,6 @@
 // Panel section: switch the development service's fault mode for this simulator session.
-import { clearFaults, FAULT_MODES, getFaults, putFault, type FaultMode } from '../dev-faults.ts';
-import { el, on, section } from '../dom.ts';
+import { clearFaults, FAULT_MODES, getFaults, putFault, type FaultMode } from '../state/dev-faults.ts';
+import { el, on, section } from '../screen/dom.ts';
 
 export function faultsPanel(): HTMLElement {
   const kind = el('input', { id: 'fault-kind', type: 'text', value: 'all', 'aria-label': 'fault kind', spellcheck: 'false' });

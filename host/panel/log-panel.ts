@@ -1,7 +1,7 @@
 // Panel section: the live bridge log, newest at the bottom (entries arrive already masked).
 import type { LogEntry } from '../api.ts';
-import type { BridgeLog } from '../bridge-log.ts';
-import { el, on, section } from '../dom.ts';
+import type { BridgeLog } from '../bridge/bridge-log.ts';
+import { el, on, section } from '../screen/dom.ts';
 
 /** Rows kept on screen; the log itself keeps every entry. */
 const MAX_ROWS = 500;

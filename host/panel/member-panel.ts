@@ -1,8 +1,8 @@
 // Panel section: who the stored sign-in token belongs to, and controls that expire or revoke it
 // (then reload the page shown, so that its status check meets the changed token).
-import type { DevAuth, TokenOwner } from '../dev-auth.ts';
-import { el, on, section } from '../dom.ts';
-import type { KeyStore } from '../key-store.ts';
+import type { DevAuth, TokenOwner } from '../state/dev-auth.ts';
+import { el, on, section } from '../screen/dom.ts';
+import type { KeyStore } from '../state/key-store.ts';
 import { maskStoredValue } from '../mask.ts';
 
 /** The host key the app keeps its sign-in token under. */

@@ -1,6 +1,6 @@
 // Panel section: the reminders the pages have scheduled (code "402").
-import type { ReminderBook } from '../reminders.ts';
-import { el, on, section } from '../dom.ts';
+import type { ReminderBook } from '../state/reminders.ts';
+import { el, on, section } from '../screen/dom.ts';
 
 export function remindersPanel(reminders: ReminderBook): HTMLElement {
   const list = el('ul', { class: 'reminders' });

@@ -1,6 +1,6 @@
 // Panel section: choose a screen of the registry (with its query) and show it in the phone.
 import type { Screen } from '../../www/res/js/contract/screens.ts';
-import { el, on, section } from '../dom.ts';
+import { el, on, section } from '../screen/dom.ts';
 
 export interface PickerDeps {
   screens: readonly Screen[];

@@ -1,6 +1,6 @@
 // Panel section: the host's stored keys — list (secrets masked), edit, delete, clear all.
-import type { KeyStore } from '../key-store.ts';
-import { el, on, section } from '../dom.ts';
+import type { KeyStore } from '../state/key-store.ts';
+import { el, on, section } from '../screen/dom.ts';
 import { maskStoredValue } from '../mask.ts';
 
 export function storagePanel(store: KeyStore): HTMLElement {

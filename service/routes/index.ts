@@ -8,10 +8,10 @@ import { lotto645Routes } from './lotto645/index.ts';
 import { lotto645Seed } from './lotto645/seed.ts';
 import { glimoRoutes } from './glimo/index.ts';
 import { glimoSeed } from './glimo/seed.ts';
-import { pension720Routes } from './pension720/index.ts';
-import { pension720Seed } from './pension720/seed.ts';
-import { pension520Routes } from './pension520/index.ts';
-import { pension520Seed } from './pension520/seed.ts';
+import { pension720Routes } from './pension/720/index.ts';
+import { pension720Seed } from './pension/720/seed.ts';
+import { pension520Routes } from './pension/520/index.ts';
+import { pension520Seed } from './pension/520/seed.ts';
 import { popupRoutes } from './popup/index.ts';
 import { popupSeed } from './popup/seed.ts';
 
