@@ -186,3 +186,5 @@ export interface ApiMap {
 }
 
 export type ApiPath = keyof ApiMap;
+export type ApiParams<P extends ApiPath> = ApiMap[P]['params'];
+export type ApiAnswer<P extends ApiPath> = ApiMap[P]['answer'];

@@ -9,7 +9,7 @@ import { stringFormat } from './text.ts';
 import { pageLocation } from './page-location.ts';
 
 export type Method = 'get' | 'post';
-export type ParamValue = string | number | boolean | null | undefined;
+export type ParamValue = string | number | boolean | null | undefined | readonly (string | number)[];
 export type Params = Record<string, ParamValue>;
 export type StatusText = 'timeout' | 'error' | 'abort' | 'parsererror' | 'clientNetworkError';
 export type Success<T = unknown> = (answer: T) => void;
@@ -61,7 +61,9 @@ export function buildQuery(url: string, params: Params): string {
   for (const [name, value] of Object.entries(params)) {
     if (!out.includes('?')) out += '?';
     else if (!out.endsWith('&')) out += '&';
-    out += `${name}=${value ?? ''}`;
+    // A list travels as one field per element (`sid[]=1&sid[]=2`), as form encoding does.
+    const values = Array.isArray(value) ? value : [value ?? ''];
+    out += values.map((v) => `${name}=${v}`).join('&');
   }
   return out;
 }
@@ -87,7 +89,10 @@ async function send(request: RequestRecord, signal: AbortSignal): Promise<unknow
   const init: RequestInit = { method: isGet ? 'GET' : 'POST', signal, credentials: 'same-origin', headers: { Accept: 'application/json' } };
   if (!isGet) {
     const body = new URLSearchParams();
-    for (const [name, value] of Object.entries(request.params)) body.append(name, String(value ?? ''));
+    for (const [name, value] of Object.entries(request.params)) {
+      if (Array.isArray(value)) for (const v of value) body.append(name, String(v));
+      else body.append(name, String(value ?? ''));
+    }
     init.body = body;
   }
   let response: Response;
@@ -108,7 +113,14 @@ async function send(request: RequestRecord, signal: AbortSignal): Promise<unknow
   }
 }
 
-export function json<T = unknown>(method: Method, url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
+export interface JsonOptions {
+  /** The continuation receives an empty answer (`[]`, `""`, `0`, `false`) instead of the failure handler. */
+  allowEmpty?: boolean;
+}
+
+export function json<T = unknown>(
+  method: Method, url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure, options: JsonOptions = {},
+): void {
   const request: RequestRecord = { method, url, params: { ...(params ?? {}) }, success: success as Success<never>, failure };
   log(`${url} ${JSON.stringify(request.params)}`);
   request.fullUrl = method === 'get' ? buildQuery(url, request.params) : url;
@@ -120,7 +132,7 @@ export function json<T = unknown>(method: Method, url: string, params: Params | 
       (answer) => {
         clearTimeout(timer);
         request.status = 200;
-        if (isEmptyAnswer(answer)) {
+        if (isEmptyAnswer(answer) && !options.allowEmpty) {
           handleError(request, 'clientNetworkError', '');
           return;
         }
@@ -148,12 +160,14 @@ export function postJson<T = unknown>(url: string, params: Params | null | undef
   json('post', url, params, success, failure);
 }
 
-export function jsonHttps<T = unknown>(method: Method, url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
-  json(method, url.replace('http://', 'https://'), params, success, failure);
+export function jsonHttps<T = unknown>(
+  method: Method, url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure, options?: JsonOptions,
+): void {
+  json(method, url.replace('http://', 'https://'), params, success, failure, options);
 }
 
 /** The caller's parameters, then `access_token` last (a caller's own one is replaced, not kept in its place). */
-function withToken(params: Params | null | undefined): Params {
+export function withToken(params: Params | null | undefined): Params {
   const { access_token: _ignored, ...rest } = params ?? {};
   return { ...rest, access_token: Config.access_token ?? '' };
 }

@@ -12,7 +12,7 @@ import { openGlimoNotes } from '../features/glimo/notes.ts';
 import { HomePanel, clearTitles, titleDigits } from '../features/home/panels.ts';
 import { fillLotto, fillPension, fillGlimo } from '../features/home/slides.ts';
 import { wireNotices, startNotices } from '../features/home/notices.ts';
-import type { LottoDraw, LottoEstimate } from '../contract/api.ts';
+import { api } from '../frame/api.ts';
 
 const PENSION_BUY_PATH = '/lotto720.do?method=pensionMoblieMain';
 const FAILED_ESTIMATE_TIME = '1970-01-01 00:00';
@@ -85,10 +85,10 @@ function fn_event(): void {
 }
 
 function fn_ajaxLotto(): void {
-  Common.getJson<LottoDraw>(`${Config.apiUri}/mapp/lotto645/WinningInfo.do`, null, (newest) => {
+  api('/mapp/lotto645/WinningInfo.do', null, (newest) => {
     const round = Number.parseInt(String(newest?.drwNo ?? ''), 10);
     if (!Number.isFinite(round)) return;
-    Common.getJson<LottoDraw[]>(`${Config.apiUri}/mapp/lotto645/WinningInfoList.do`, { start: round, end: round - 4 }, (draws) => {
+    api('/mapp/lotto645/WinningInfoList.do', { start: round, end: round - 4 }, (draws) => {
       if (!fillLotto(panels.lotto, draws, { perGame: true })) return;
       panels.lotto.openNewest(() => visible($('#lottoBody')));
     });
@@ -96,7 +96,7 @@ function fn_ajaxLotto(): void {
 }
 
 function fn_ajaxPension(): void {
-  Common.getJson(`${Config.apiUri}/mapp/pension720/WinningInfoList.do`, { count: '5' }, (rows) => {
+  api('/mapp/pension720/WinningInfoList.do', { count: '5' }, (rows) => {
     if (!fillPension(panels.yg, rows)) return;
     visible($('#ygTitle'), $('#ygCarousel'));
     panels.yg.openNewest();
@@ -104,7 +104,7 @@ function fn_ajaxPension(): void {
 }
 
 function fn_ajaxGlimo(): void {
-  Common.getJson(`${Config.apiUri}/mapp/glimmo/list.do`, null, (answer) => {
+  api('/mapp/glimmo/list.do', null, (answer) => {
     if (!fillGlimo(panels.glimmo, answer)) return;
     panels.glimmo.openNewest();
   });
@@ -118,15 +118,15 @@ function showEstimate(time: string, jackpot: unknown, sales: unknown): void {
 }
 
 function fn_ajaxEstimate(): void {
-  Common.getJson<LottoEstimate>(
-    `${Config.apiUri}/mapp/lotto645/EstimatedInfo.do`,
+  api(
+    '/mapp/lotto645/EstimatedInfo.do',
     null,
     (estimate) => {
       if (!estimate || typeof estimate !== 'object') return;
       const time = Format.dateFormat(String(estimate.calcDate ?? ''), 'YYYYMMDDHHmmss', 'YYYY-MM-DD HH:mm');
       showEstimate(time === 'Invalid date' ? '' : time, estimate.jackpotAmt, estimate.charityAmt);
     },
-    () => showEstimate(FAILED_ESTIMATE_TIME, 0, 0),
+    { failure: () => showEstimate(FAILED_ESTIMATE_TIME, 0, 0) },
   );
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, it, expect } from 'vitest';
-import { ValueCellCursor, paintBall, paintPensionBalls } from './balls.ts';
+import { ValueCellCursor, ballRowSentence, labelBallRow, paintBall, paintPensionBalls } from './balls.ts';
 import { PENSION_DIGIT_STYLES } from '../records/pension.ts';
 
 const spans = (n: number): HTMLElement[] => Array.from({ length: n }, () => document.createElement('span'));
@@ -43,3 +43,21 @@ describe('digit balls', () => {
   });
 });
 
+
+describe('ball rows read as one sentence', () => {
+  it.each([
+    ['당첨번호', [7, 25, 27, 29, 32, 36], 40, '당첨번호 7, 25, 27, 29, 32, 36, 보너스 40'],
+    ['당첨번호', ['07', '12'], undefined, '당첨번호 07, 12'],
+    ['', [1, 2], null, '1, 2'],
+    ['1등', ['', null, 3], '', '1등 3'],
+  ])('%s %j + %j', (lead, numbers, bonus, sentence) => {
+    expect(ballRowSentence(lead, numbers, bonus)).toBe(sentence);
+  });
+
+  it('labels the row as one image', () => {
+    const row = document.createElement('div');
+    labelBallRow(row, '당첨번호 1, 2');
+    expect(row.getAttribute('role')).toBe('img');
+    expect(row.getAttribute('aria-label')).toBe('당첨번호 1, 2');
+  });
+});
