@@ -181,7 +181,8 @@ export interface ApiMap {
   '/mapp/pension520/WinningInfo.do': { params: { round?: Num | '' }; answer: PensionDrawAnswer };
   '/mapp/glimmo/list.do': { params: Record<string, never>; answer: GlimoList };
   '/mapp/glimmo/info.do': { params: { type: string; round: Num }; answer: GlimoRecord | Record<string, never> };
-  '/mapp/user/getUserInfo.do': { params: { access_token: string }; answer: UserInfoAnswer };
+  /** A member request: the request layer adds `access_token`. */
+  '/mapp/user/getUserInfo.do': { params: Record<string, never>; answer: UserInfoAnswer };
   '/mapp/etc/getBannerInfo.do': { params: Record<string, never>; answer: BannerAnswer };
 }
 

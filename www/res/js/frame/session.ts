@@ -2,7 +2,8 @@
 // the application-login address, the way to sign-up and the permission-notice flag.
 import { Config } from './config.ts';
 import { Native, onAnswer } from './native.ts';
-import { postJson, postJsonHttps } from './requests.ts';
+import { postJson } from './requests.ts';
+import { api } from './api.ts';
 import { alert } from './dialogs.ts';
 import { goLocalURL, goLogin, goURL } from './navigation.ts';
 import { pageLocation } from './page-location.ts';
@@ -114,7 +115,7 @@ function checkStatus(next: StatusContinuation | undefined, afterRefresh: boolean
     next?.({ result: 'ERR', status: 'NOTOKEN' });
     return;
   }
-  postJsonHttps<UserInfoAnswer>(`${Config.apiUri}/mapp/user/getUserInfo.do`, null, (answer) => {
+  api('/mapp/user/getUserInfo.do', null, (answer) => {
     // A reply that is no status record at all (null, a number) says nothing about the token.
     if (!answer || typeof answer !== 'object') return;
     const status = answer.status == null ? '' : String(answer.status);
@@ -129,7 +130,7 @@ function checkStatus(next: StatusContinuation | undefined, afterRefresh: boolean
     setLoginToken('');
     if (REFUSALS.has(status)) alert(unescapeLineBreaks(answer.message));
     else if (answer.result === 'ERR' && status !== 'NOTOKEN') alert(SYSTEM_FAILURE_MESSAGE);
-  });
+  }, { method: 'post', member: true });
 }
 
 /** The member-only gate: signed out, the alert stays in front while the login screen opens. */

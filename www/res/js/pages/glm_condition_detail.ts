@@ -1,6 +1,7 @@
 // 글리모 series detail: ticket images, prize summary and sale period, and the tier tables grouped
 // by the time their figures hold for.
 import { startPage } from '../event.ts';
+import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { Format } from '../format.ts';
@@ -67,8 +68,8 @@ function fn_event(): void {
 }
 
 function fn_ajax(): void {
-  Common.getJson<GlimoRecord | Record<string, never> | null>(
-    `${Config.apiUri}/mapp/glimmo/info.do`,
+  api(
+    '/mapp/glimmo/info.do',
     { type: request.type, round: request.round },
     (record) => {
       if (!record || typeof record !== 'object' || Array.isArray(record) || Object.keys(record).length === 0) return;

@@ -1,11 +1,12 @@
 // 글리모 information: per ticket type, the newest series with its ticket, rules and prize structure.
 import { startPage } from '../event.ts';
+import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
 import { initInfoTabs } from '../lotto_common.ts';
 import { GLIMO_TYPES, countText, newestSeriesByType, ticketImageUrl, tiersOf, typeDigits } from '../records/glimo.ts';
-import type { GlimoList, GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
+import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
 
 const panel = (type: GlimoTypeCode): HTMLElement => $(`.glm_panel[data-type="${type}"]`)!;
 
@@ -39,7 +40,7 @@ function fn_setUI(): void {
 }
 
 function fn_ajax(): void {
-  Common.getJson<GlimoList | null>(`${Config.apiUri}/mapp/glimmo/list.do`, null, (answer) => {
+  api('/mapp/glimmo/list.do', null, (answer) => {
     if (!answer || typeof answer !== 'object') {
       Common.alert('서버 통신중 에러가 발생하였습니다.');
       return;

@@ -1,11 +1,12 @@
 // 글리모 sale status list: one card per series with the remaining top-tier prizes and 출고율.
 import { startPage } from '../event.ts';
+import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, $$, cloneTemplate, on, setText } from '../frame/dom.ts';
 import { countText, displayName, logoSrc, statusDate, tierOf, typeDigits } from '../records/glimo.ts';
 import { openGlimoNotes } from '../features/glimo/notes.ts';
-import type { GlimoList, GlimoRecord } from '../contract/api.ts';
+import type { GlimoRecord } from '../contract/api.ts';
 
 const list = (): HTMLElement => $('#cardList')!;
 
@@ -45,7 +46,7 @@ function fn_event(): void {
 }
 
 function fn_ajax(): void {
-  Common.getJson<GlimoList>(`${Config.apiUri}/mapp/glimmo/list.do`, null, (answer) => {
+  api('/mapp/glimmo/list.do', null, (answer) => {
     const records = Array.isArray(answer?.list) ? answer.list : [];
     list().append(...records.filter((r) => r && typeof r === 'object').map(fn_cloneRow));
   });

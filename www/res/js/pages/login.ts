@@ -1,9 +1,9 @@
 // The login screen: member id and password, sign-in, the way to sign-up and the optional banner.
 import { startPage } from '../event.ts';
+import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, on } from '../frame/dom.ts';
-import type { BannerAnswer } from '../contract/api.ts';
 
 export const BANNER_FOLDER = '/img/contents/index/event/main_banner/';
 
@@ -61,7 +61,7 @@ function fn_login(): void {
 }
 
 function fn_ajaxBanner(): void {
-  Common.getJson<BannerAnswer>(`${Config.apiUri}/mapp/etc/getBannerInfo.do`, null, (answer) => {
+  api('/mapp/etc/getBannerInfo.do', null, (answer) => {
     const name = answer && typeof answer === 'object' ? answer.physicalName : undefined;
     if (typeof name !== 'string' || name === '') return;
     const img = $<HTMLImageElement>('#bannerImg')!;

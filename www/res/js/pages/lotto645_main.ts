@@ -1,13 +1,13 @@
 // The lottery home: QR check, the 로또6/45, 연금복권720+ and 글리모 sections stacked, each with
 // its information and purchase buttons, and the internet games with their purchase buttons.
 import { startPage } from '../event.ts';
+import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common, invisible, visible } from '../common.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
 import { openGlimoNotes } from '../features/glimo/notes.ts';
 import { HomePanel, SectionIndex, clearTitles, titleDigits, type Section } from '../features/home/panels.ts';
 import { fillLotto, fillPension, fillGlimo } from '../features/home/slides.ts';
-import type { LottoDraw } from '../contract/api.ts';
 
 const PENSION_BUY_PATH = '/lotto720.do?method=pensionMoblieMain';
 const LOTTO_PC_ONLY = '로또6/45은\nPC에서만 구매 가능합니다.';
@@ -91,17 +91,17 @@ function fn_event(): void {
 }
 
 function fn_ajaxLotto(): void {
-  Common.getJson<LottoDraw>(`${Config.apiUri}/mapp/lotto645/WinningInfo.do`, null, (newest) => {
+  api('/mapp/lotto645/WinningInfo.do', null, (newest) => {
     const round = Number.parseInt(String(newest?.drwNo ?? ''), 10);
     if (!Number.isFinite(round)) return;
-    Common.getJson<LottoDraw[]>(`${Config.apiUri}/mapp/lotto645/WinningInfoList.do`, { start: round, end: round - 4 }, (draws) => {
+    api('/mapp/lotto645/WinningInfoList.do', { start: round, end: round - 4 }, (draws) => {
       if (fillLotto(panels.lotto, draws, { perGame: false, joinAmount: true })) panels.lotto.openNewest();
     });
   });
 }
 
 function fn_ajaxPension(): void {
-  Common.getJson(`${Config.apiUri}/mapp/pension720/WinningInfoList.do`, { count: '5' }, (rows) => {
+  api('/mapp/pension720/WinningInfoList.do', { count: '5' }, (rows) => {
     if (!fillPension(panels.yg, rows)) return;
     visible($('#ygCarousel'));
     panels.yg.openNewest();
@@ -109,7 +109,7 @@ function fn_ajaxPension(): void {
 }
 
 function fn_ajaxGlimo(): void {
-  Common.getJson(`${Config.apiUri}/mapp/glimmo/list.do`, null, (answer) => {
+  api('/mapp/glimmo/list.do', null, (answer) => {
     if (fillGlimo(panels.glimmo, answer)) panels.glimmo.openNewest();
   });
 }

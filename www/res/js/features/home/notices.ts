@@ -2,6 +2,7 @@
 // app-permission notice (once per build), the event pop-up and the notice pop-up (each until the
 // member declines it for the day, by the device's date).
 import { Config } from '../../frame/config.ts';
+import { api } from '../../frame/api.ts';
 import { Common } from '../../frame/common.ts';
 import { Native, onAnswer } from '../../frame/native.ts';
 import { Format } from '../../frame/format/format.ts';
@@ -57,8 +58,8 @@ function askNotice(): void {
 }
 
 function requestPopup(): void {
-  Common.getJson<PopupAnswer>(
-    `${Config.apiUri}/mapp/etc/getPopupInfo.do`,
+  api(
+    '/mapp/etc/getPopupInfo.do',
     // Parameters travel unencoded: a push token's "+", "/" or "&" would reach the service altered.
     { deviceToken: encodeURIComponent(Config.device_token ?? '') },
     (answer) => {
