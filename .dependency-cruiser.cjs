@@ -53,8 +53,9 @@ module.exports = {
     },
     {
       name: 'screens-do-not-import-stand-ins',
+      comment: 'Only the test harness drives the simulator host, so that tests answer as it does.',
       severity: 'error',
-      from: { path: '^www/' },
+      from: { path: '^www/', pathNot: '^www/res/js/testing/' },
       to: { path: '^(host|service|e2e|bench|scripts)/' },
     },
     {

@@ -1,7 +1,7 @@
 // The simulated native host: reads each bridge message, applies the effect of its code and
 // answers the named callback asynchronously, after the sending script has finished its task.
 import type { Clicked, DialogEntry, OverlayEntry, Reminder } from '../api.ts';
-import type { DialogType } from '../../www/res/js/contract/bridge.ts';
+import type { BridgeCode, BridgeMap, DialogType } from '../../www/res/js/contract/bridge.ts';
 import { parseMessage, textField, type IncomingMessage } from './bridge-message.ts';
 import type { BridgeLog } from './bridge-log.ts';
 import { deviceInfoAnswer, locationAnswer, type DeviceStore } from '../state/device.ts';
@@ -40,12 +40,16 @@ export interface HostScreen {
   toast(text: string): void;
 }
 
+/** Answers fixed in advance instead of derived from the host's state: a test's device report. */
+export type FixedAnswers = { [C in BridgeCode]?: () => BridgeMap[C]['answer'] };
+
 export interface HostParts {
   screen: HostScreen;
   log: BridgeLog;
   store: KeyStore;
   reminders: ReminderBook;
   device: DeviceStore;
+  fixed?: FixedAnswers;
 }
 
 /** One received message with what is needed to answer it. */
@@ -71,6 +75,10 @@ const DIALOG_TYPES: readonly DialogType[] = ['ALERT', 'CONFIRM', 'NETWORK_ERROR'
 /** A handler applies a code's effect; it may return a note for the log. */
 type Handler = (req: Request) => string | void;
 
+function isBridgeCode(code: string, handlers: Record<BridgeCode, Handler>): code is BridgeCode {
+  return Object.hasOwn(handlers, code);
+}
+
 export class BridgeHost {
   readonly #parts: HostParts;
   /** Web views that asked for the busy indicator, with the document that asked. */
@@ -79,7 +87,8 @@ export class BridgeHost {
   readonly #overlays: OverlayEntry[] = [];
   #overlaySeq = 0;
   #dialing: string | null = null;
-  readonly #handlers: Record<string, Handler>;
+  // Every code of the contract has its handler: a code added to BridgeMap cannot go unanswered.
+  readonly #handlers: Record<BridgeCode, Handler>;
 
   constructor(parts: HostParts) {
     this.#parts = parts;
@@ -91,12 +100,12 @@ export class BridgeHost {
       '300': (r) => this.#goURL(r),
       '301': (r) => this.#closeView(r),
       '302': (r) => this.#notice(r, '캐시를 삭제했습니다', 'web view cache cleared'),
-      '400': (r) => this.#answer(r, deviceInfoAnswer(this.#parts.device.get())),
+      '400': (r) => this.#answer(r, this.#parts.fixed?.['400']?.() ?? deviceInfoAnswer(this.#parts.device.get())),
       '401': (r) => this.#notice(r, 'QR 코드 스캐너가 열렸습니다', 'QR scanner opened'),
       '402': (r) => this.#setAlarm(r),
       '403': (r) => this.#dialup(r),
       '404': (r) => this.#notice(r, '알림 설정 화면이 열렸습니다', 'notification settings opened'),
-      '500': (r) => this.#answer(r, locationAnswer(this.#parts.device.get())),
+      '500': (r) => this.#answer(r, this.#parts.fixed?.['500']?.() ?? locationAnswer(this.#parts.device.get())),
       '501': (r) => this.#answer(r, answerShopQuery('501', r.data)),
       '502': (r) => this.#answer(r, answerShopQuery('502', r.data)),
     };
@@ -142,7 +151,7 @@ export class BridgeHost {
       view,
       logged: JSON.stringify({ ...message, data: maskMessageData(message.code, message.data) }),
     };
-    const handler = this.#handlers[req.code];
+    const handler = isBridgeCode(req.code, this.#handlers) ? this.#handlers[req.code] : undefined;
     const note = handler ? handler(req) : 'unknown code; ignored';
     this.#parts.log.add({ dir: 'page→host', code: req.code, message: req.logged, note: note || undefined });
     this.render();

@@ -96,7 +96,7 @@ describe('glm_condition_detail', () => {
 
   it.each([
     ['an empty object', {}],
-    ['a failed request', { fault: 'http', status: 500 }],
+    ['a failed request', { fault: 'http', status: 500 } as const],
   ])('keeps the content hidden on %s', async (_name, answer) => {
     await openPage('glm_condition_detail', { query: 'type=GL1000&round=3', routes: { [INFO]: answer } });
     expect(content().hidden).toBe(true);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { openPage } from '../testing/page-harness.ts';
+import { junk, openPage } from '../testing/page-harness.ts';
 import { glimoRecord } from '../testing/glimo-records.ts';
 
 const LIST = '/mapp/glimmo/list.do';
@@ -57,7 +57,7 @@ describe('glm_condition_info', () => {
   it.each([
     ['a missing answer', null, '서버 통신중 에러가 발생하였습니다.'],
     ['an empty list', { list: [] }, '조회할 데이터가 없습니다.'],
-    ['an answer without list', { count: 0 }, '조회할 데이터가 없습니다.'],
+    ['an answer without list', junk({ count: 0 }), '조회할 데이터가 없습니다.'],
   ])('alerts on %s and keeps the panels empty', async (_name, answer, message) => {
     const page = await openPage('glm_condition_info', { routes: { [LIST]: answer } });
     expect(page.dialogLog).toEqual([{ type: 'ALERT', message }]);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { openPage } from '../testing/page-harness.ts';
+import { junk, openPage } from '../testing/page-harness.ts';
 import { glimoRecord } from '../testing/glimo-records.ts';
 
 const LIST = '/mapp/glimmo/list.do';
@@ -50,8 +50,8 @@ describe('glm_condition_list', () => {
 
   it.each([
     ['an empty list', { list: [] }],
-    ['an answer without list', { total: 0 }],
-    ['a list that is not an array', { list: 'x' }],
+    ['an answer without list', junk({ total: 0 })],
+    ['a list that is not an array', junk({ list: 'x' })],
   ])('shows no card and no message for %s', async (_name, answer) => {
     const page = await openPage('glm_condition_list', { routes: { [LIST]: answer } });
     expect(cards()).toHaveLength(0);

@@ -4,7 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
-import type { BridgeMessage, DeviceApp } from '../contract/bridge.ts';
+import type { BridgeCode, BridgeMessage, DeviceApp } from '../contract/bridge.ts';
+import type { ApiAnswer, ApiPath } from '../contract/api.ts';
+import { installFakeHost, type HostKeys, type FakeHost } from './fake-host.ts';
 
 const WWW = resolve(import.meta.dirname, '../../..');
 
@@ -15,21 +17,35 @@ export type Fault =
   | { fault: 'network' }
   | { fault: 'raw'; body: string; status?: number };
 
-export type RouteAnswer = unknown | Fault;
-export type Route = RouteAnswer | ((params: Record<string, string>, request: SentRequest) => RouteAnswer | Promise<RouteAnswer>);
+/** An answer as a test may send it: the contract's shape with any field missing, or a fault. */
+export type Loose<T> = T extends readonly (infer E)[] ? readonly Loose<E>[] : T extends object ? { [K in keyof T]?: Loose<T[K]> | null } : T;
+export type RouteAnswer<T = unknown> = Loose<T> | null | Fault;
+export type Route<T = unknown> =
+  | RouteAnswer<T>
+  | ((params: Record<string, string>, request: SentRequest) => RouteAnswer<T> | Promise<RouteAnswer<T>>);
+/** An answer outside the contract's shape, for tests of what a screen does with junk. */
+export function junk(value: unknown): Fault {
+  return { fault: 'raw', body: JSON.stringify(value) };
+}
+
+/** Answers by path: endpoints of the contract's map are typed by their answer. */
+export type Routes = { [P in ApiPath]?: Route<ApiAnswer<P>> } & { [path: string]: Route };
 
 export interface SentRequest {
   method: string;
   path: string;
   url: string;
   params: Record<string, string>;
+  /** Every field in the order sent, lists (`sid[]`) as one pair per element. */
+  fields: [string, string][];
 }
 
 export interface PageOptions {
   /** Query of the page's own address, without "?". */
   query?: string;
-  /** Web-service answers by path (e.g. "/mapp/lotto645/WinningInfo.do"). */
-  routes?: Record<string, Route>;
+  /** Web-service answers by path (e.g. "/mapp/lotto645/WinningInfo.do"); a request to any other
+   *  path fails the test ("no route for GET /x"). */
+  routes?: Routes;
   /** Device information reported for code "400"; `null` answers without `app`. */
   device?: DeviceApp | null;
   /** Keys stored with the host before the page starts. */
@@ -81,7 +97,9 @@ export interface PageHarness {
   /** Every dialog ever shown. */
   dialogLog: { type: string; message: string }[];
   /** Host key/value storage. */
-  storage: Map<string, string>;
+  storage: HostKeys;
+  /** The simulator's host that answers the page's bridge messages. */
+  host: FakeHost;
   /** Local navigations (`goLocalURL` and reloads as "reload"). */
   navigations: string[];
   /** Visibility values sent with code "200". */
@@ -91,28 +109,17 @@ export interface PageHarness {
   /** Requests to one path. */
   requestsTo(path: string): SentRequest[];
   /** Messages of one code. */
-  sent(code: string): BridgeMessage[];
-  routes: Record<string, Route>;
+  sent(code: BridgeCode): BridgeMessage[];
+  routes: Routes;
   settle(): Promise<void>;
-}
-
-function callGlobal(name: string, data: object): void {
-  const fn = (window as unknown as Record<string, unknown>)[name];
-  if (typeof fn === 'function') fn(JSON.stringify({ result: 'success', data }));
 }
 
 /** Loads the page's markup into the document and starts its script with a fresh module graph. */
 export async function openPage(name: string, options: PageOptions = {}): Promise<PageHarness> {
-  const routes: Record<string, Route> = { ...(options.routes ?? {}) };
-  const messages: BridgeMessage[] = [];
+  const routes: Routes = { ...(options.routes ?? {}) };
   const requests: SentRequest[] = [];
-  const dialogs: PageHarness['dialogs'] = [];
-  const dialogLog: PageHarness['dialogLog'] = [];
-  const storage = new Map(Object.entries(options.storage ?? {}));
   const navigations: string[] = [];
-  const progress: string[] = [];
-  const device = options.device === undefined ? DEFAULT_DEVICE : options.device;
-
+  const unrouted: string[] = [];
   vi.resetModules();
   const doc = new DOMParser().parseFromString(readPage(name), 'text/html');
   doc.querySelectorAll('script, link').forEach((n) => n.remove());
@@ -123,41 +130,8 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
   history.replaceState(null, '', `/html/${name}.html${options.query ? `?${options.query}` : ''}`);
   Object.defineProperty(navigator, 'userAgent', { value: options.userAgent ?? ANDROID_UA, configurable: true });
 
-  const host = (message: BridgeMessage): void => {
-    messages.push(message);
-    const data = (message.data ?? {}) as Record<string, string>;
-    const cb = message.callback;
-    const later = (fn: () => void): void => void setTimeout(fn, 0);
-    switch (message.code) {
-      case '100':
-        storage.set(data.key, String(data.value));
-        break;
-      case '101':
-        if (cb) later(() => callGlobal(cb, { value: storage.has(data.key) ? storage.get(data.key) : null }));
-        break;
-      case '200':
-        progress.push(data.visibility);
-        break;
-      case '201':
-        dialogs.push({ type: data.type, message: data.message, callback: cb ?? '' });
-        dialogLog.push({ type: data.type, message: data.message });
-        break;
-      case '400':
-        if (cb) later(() => callGlobal(cb, device === null ? {} : { app: device }));
-        break;
-      case '500':
-        if (cb) later(() => callGlobal(cb, { latitude: 37.5663, longitude: 126.9779 }));
-        break;
-      case '501':
-      case '502':
-        if (cb) later(() => callGlobal(cb, { shopList: [] }));
-        break;
-      default:
-        break;
-    }
-  };
+  const fake = installFakeHost({ device: options.device === undefined ? DEFAULT_DEVICE : options.device, storage: options.storage });
   if (options.noBridge) delete (window as { bridge?: unknown }).bridge;
-  else window.bridge = { call: (text: string) => host(JSON.parse(text) as BridgeMessage) };
 
   const fragments = {
     nav: options.fragments?.nav === undefined ? readFragment('nav') : options.fragments.nav,
@@ -173,13 +147,22 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
     }
     const method = (init.method ?? 'GET').toUpperCase();
     const params: Record<string, string> = {};
-    url.searchParams.forEach((v, k) => (params[k] = v));
-    if (init.body instanceof URLSearchParams) init.body.forEach((v, k) => (params[k] = v));
-    const sent: SentRequest = { method, path: url.pathname, url: String(input), params };
+    const fields: [string, string][] = [];
+    const take = (v: string, k: string): void => {
+      params[k] = v;
+      fields.push([k, v]);
+    };
+    url.searchParams.forEach(take);
+    if (init.body instanceof URLSearchParams) init.body.forEach(take);
+    const sent: SentRequest = { method, path: url.pathname, url: String(input), params, fields };
     requests.push(sent);
     const route = routes[url.pathname];
+    if (route === undefined) {
+      // A request the test did not expect is the test's mistake, not a network failure to show.
+      unrouted.push(`no route for ${method} ${url.pathname}`);
+      return new Response('', { status: 599 });
+    }
     const answer = typeof route === 'function' ? await (route as (p: Record<string, string>, r: SentRequest) => RouteAnswer | Promise<RouteAnswer>)(params, sent) : route;
-    if (route === undefined) return new Response(JSON.stringify({ error: 'not found' }), { status: 404, statusText: 'Not Found' });
     if (isFault(answer)) {
       if (answer.fault === 'timeout' || answer.fault === 'network') {
         return new Promise<Response>((_resolve, reject) => {
@@ -204,27 +187,31 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(window, 'alert').mockImplementation(() => undefined);
 
+  const settleChecked = async (): Promise<void> => {
+    await settle();
+    if (unrouted.length) throw new Error(unrouted.join('\n'));
+  };
+
   await import(`../pages/${name}.ts`);
-  await settle();
+  await settleChecked();
 
   const harness: PageHarness = {
-    messages,
+    messages: fake.messages,
     requests,
-    dialogs,
-    dialogLog,
-    storage,
+    dialogs: fake.dialogs,
+    dialogLog: fake.dialogLog,
+    storage: fake.storage,
+    host: fake,
     navigations,
-    progress,
+    progress: fake.progress,
     routes,
     async answerDialog(clicked = 'OK') {
-      const dialog = dialogs.shift();
-      if (!dialog) throw new Error('answerDialog: no dialog is open');
-      callGlobal(dialog.callback, { clicked });
-      await settle();
+      fake.answerDialog(clicked);
+      await settleChecked();
     },
     requestsTo: (path) => requests.filter((r) => r.path === path),
-    sent: (code) => messages.filter((m) => m.code === code),
-    settle: () => settle(),
+    sent: (code) => fake.sent(code),
+    settle: settleChecked,
   };
   return harness;
 }

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { openPage, IPHONE_UA, type PageHarness, type PageOptions, type Route } from '../../testing/page-harness.ts';
+import { junk, openPage, IPHONE_UA, type PageHarness, type PageOptions, type Route } from '../../testing/page-harness.ts';
 import { encodeReturnUrl } from '../../frame/navigation.ts';
 
 const STATUS = '/mapp/user/getUserInfo.do';
@@ -17,7 +17,7 @@ const PAGE_ROUTES: Record<string, Route> = {
 
 const signedIn = (userName: unknown = '김민지'): Partial<PageOptions> => ({
   storage: { access_token: 'TOKEN-1' },
-  routes: { ...PAGE_ROUTES, [STATUS]: { result: 'OK', status: 'MS10', userName } },
+  routes: { ...PAGE_ROUTES, [STATUS]: junk({ result: 'OK', status: 'MS10', userName }) },
 });
 
 function open(options: Partial<PageOptions> = {}): Promise<PageHarness> {
