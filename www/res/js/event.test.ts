@@ -1,25 +1,15 @@
 // @vitest-environment jsdom
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import type { BridgeMessage } from './contract/bridge.ts';
-
-type Handler = (m: BridgeMessage) => object | undefined;
+import type { BridgeMessage, DeviceApp } from './contract/bridge.ts';
+import { installFakeHost } from './testing/fake-host.ts';
 
 let sent: BridgeMessage[];
 let order: string[];
 
-/** A host that answers codes 400 and 101 a task later, as a device does. */
-function installHost(app: object | undefined, token: string | null = 'stored-token', override?: Handler): void {
-  window.bridge = {
-    call(text) {
-      const m = JSON.parse(text) as BridgeMessage;
-      sent.push(m);
-      const data = override?.(m) ?? (m.code === '400' ? (app === undefined ? {} : { app }) : m.code === '101' ? { value: token } : undefined);
-      if (m.callback && data) {
-        const fn = (window as unknown as Record<string, (t: string) => void>)[m.callback];
-        setTimeout(() => fn?.(JSON.stringify({ result: 'success', data })), 0);
-      }
-    },
-  };
+/** The simulator's host, reporting `app` for code "400" and keeping the token `token`. */
+function installHost(app: DeviceApp | undefined, token: string | null = 'stored-token'): void {
+  const fake = installFakeHost({ device: app ?? null, storage: token === null ? {} : { access_token: token } });
+  sent = fake.messages;
 }
 
 type ConfigType = typeof import('./frame/config.ts').Config;
@@ -76,7 +66,7 @@ describe('start-up', () => {
     [{}, 'Android', { debuggable: false, liteVer: false, version: undefined }],
   ])('flags %j on %s', async (app, platform, expected) => {
     Object.defineProperty(navigator, 'userAgent', { value: `Mozilla/5.0 (${platform}) wv`, configurable: true });
-    installHost(app);
+    installHost(app as DeviceApp);
     const { Config } = await start();
     expect(Config).toMatchObject(expected);
   });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import type { BridgeMessage } from '../contract/bridge.ts';
+import { installFakeHost } from '../testing/fake-host.ts';
 import { Native, resetNative } from './native.ts';
 import { goLocalURL, goURL, getHttpParam, call, safeLocalTarget, encodeReturnUrl, decodeReturnUrl } from './navigation.ts';
 import { pageLocation } from './page-location.ts';
@@ -14,7 +15,7 @@ beforeEach(() => {
   sent = [];
   resetNative();
   resetRequests();
-  window.bridge = { call: (text) => void sent.push(JSON.parse(text) as BridgeMessage) };
+  sent = installFakeHost().messages;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

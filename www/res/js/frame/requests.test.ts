@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import type { BridgeMessage } from '../contract/bridge.ts';
+import { installFakeHost } from '../testing/fake-host.ts';
 import { Config, resetConfig } from './config.ts';
 import { resetNative } from './native.ts';
 import { getJson, postJsonHttps, getJsonHttps, jsonHttps, progress, resetRequests, requestState, buildQuery, isEmptyAnswer, handleError, jsonp } from './requests.ts';
@@ -34,7 +35,7 @@ beforeEach(() => {
   logLines = [];
   fetched = [];
   answer = () => ({ body: '{"ok":1}' });
-  window.bridge = { call: (text) => void sent.push(JSON.parse(text) as BridgeMessage) };
+  sent = installFakeHost().messages;
   vi.stubGlobal('fetch', fakeFetch);
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logLines.push(line));
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import type { BridgeMessage } from '../contract/bridge.ts';
+import { installFakeHost, type HostKeys } from '../testing/fake-host.ts';
 import { Config, resetConfig, chooseHosts } from './config.ts';
 import { resetNative } from './native.ts';
 import { resetRequests } from './requests.ts';
@@ -16,7 +17,7 @@ interface Sent {
 }
 
 let bridge: BridgeMessage[];
-let storage: Map<string, string>;
+let storage: HostKeys;
 let requests: Sent[];
 let replies: Record<string, Reply[]>;
 let navigations: string[];
@@ -34,17 +35,6 @@ function fakeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Re
   if (reply === undefined) return Promise.resolve(new Response('{"error":"not found"}', { status: 404 }));
   if (reply && typeof reply === 'object' && 'http' in reply) return Promise.resolve(new Response('{}', { status: (reply as { http: number }).http }));
   return Promise.resolve(new Response(JSON.stringify(reply), { status: 200 }));
-}
-
-function host(message: BridgeMessage): void {
-  bridge.push(message);
-  const data = (message.data ?? {}) as { key?: string; value?: string | number };
-  if (message.code === '100') storage.set(data.key!, String(data.value));
-  if (message.code === '101' && message.callback) {
-    const fn = (window as unknown as Record<string, (a: string) => void>)[message.callback];
-    const value = storage.has(data.key!) ? storage.get(data.key!) : null;
-    setTimeout(() => fn(JSON.stringify({ result: 'success', data: { value } })), 0);
-  }
 }
 
 const flush = async (): Promise<void> => {
@@ -65,13 +55,13 @@ beforeEach(() => {
   resetNative();
   resetRequests();
   chooseHosts(true);
-  bridge = [];
-  storage = new Map();
+  const fake = installFakeHost();
+  bridge = fake.messages;
+  storage = fake.storage;
   requests = [];
   replies = {};
   navigations = [];
   logLines = [];
-  window.bridge = { call: (text) => host(JSON.parse(text) as BridgeMessage) };
   vi.stubGlobal('fetch', fakeFetch);
   vi.spyOn(pageLocation, 'assign').mockImplementation((url) => void navigations.push(url));
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logLines.push(line));

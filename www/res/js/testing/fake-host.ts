@@ -90,6 +90,8 @@ export interface FakeHost {
   readonly progress: string[];
   readonly storage: HostKeys;
   readonly reminders: ReminderBook;
+  /** The host's log of every message and answer, with its notes. */
+  readonly log: BridgeLog;
   /** Answers the oldest open dialog, as the member would. */
   answerDialog(clicked?: 'OK' | 'CANCEL'): void;
   /** Messages of one code. */
@@ -108,9 +110,21 @@ export function installFakeHost(options: FakeHostOptions = {}): FakeHost {
     const app = options.device;
     fixed['400'] = () => (app === null ? {} : { app: { ...app } });
   }
-  const screen = new RecordingScreen(window as unknown as PageWindow);
+  // The page as the host sees it. The host has already waited a task before it hands an answer to
+  // the page's own timer; that second hop runs as a microtask here, because fake timers push a zero
+  // timer set inside a timer to the next millisecond, where a test advancing by 0 never looks.
+  const pageTimer = (handler: TimerHandler, timeout?: number, ...args: unknown[]): number => {
+    if (timeout || typeof handler !== 'function') return setTimeout(handler as () => void, timeout, ...args) as unknown as number;
+    queueMicrotask(() => (handler as (...a: unknown[]) => void)(...args));
+    return 0;
+  };
+  const page = new Proxy(window, {
+    get: (target, key) => (key === 'setTimeout' ? pageTimer : Reflect.get(target, key)),
+  }) as unknown as PageWindow;
+  const screen = new RecordingScreen(page);
   const reminders = new ReminderBook(memory);
-  const host = new BridgeHost({ screen, log: new BridgeLog(), store, reminders, device, fixed });
+  const log = new BridgeLog();
+  const host = new BridgeHost({ screen, log, store, reminders, device, fixed });
 
   const messages: BridgeMessage[] = [];
   const dialogs: OpenDialog[] = [];
@@ -126,7 +140,7 @@ export function installFakeHost(options: FakeHostOptions = {}): FakeHost {
         dialogs.push({ type: data.type, message: data.message, callback: message.callback ?? '' });
         dialogLog.push({ type: data.type, message: data.message });
       }
-      host.receive(text, window as unknown as PageWindow);
+      host.receive(text, page);
     },
   };
 
@@ -138,6 +152,7 @@ export function installFakeHost(options: FakeHostOptions = {}): FakeHost {
     dialogLog,
     progress,
     reminders,
+    log,
     storage: {
       get: (key) => store.get(key) ?? undefined,
       has: (key) => store.get(key) !== null,

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { installFakeHost } from '../testing/fake-host.ts';
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { startRoundResults } from './round-results.ts';
 import { resetRequests } from '../frame/requests.ts';
@@ -9,7 +10,7 @@ let asked: string[];
 beforeEach(() => {
   resetRequests();
   asked = [];
-  window.bridge = { call: () => undefined };
+  installFakeHost();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.stubGlobal('fetch', async (url: string) => {
     asked.push(url);
