@@ -55,7 +55,10 @@ class FakeScreen implements HostScreen {
 }
 
 /** Lets the host's later tasks (answers, then the page's own timer) run. */
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 10));
+// Zero timers run in the order set, so each round passes one hop; a fixed wait would race a busy machine.
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 function setUp() {
   localStorage.clear();
