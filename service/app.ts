@@ -74,6 +74,14 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     if (request.body !== undefined) request.log.debug({ body: request.body }, 'request body');
   });
 
+  // Every route's answer schema, so that a test can hold the service to the contract's answer types.
+  const answerSchemas = new Map<string, unknown>();
+  app.decorate('answerSchemas', answerSchemas);
+  app.addHook('onRoute', (route) => {
+    const answer = (route.schema?.response as Record<string, unknown> | undefined)?.[200];
+    for (const method of [route.method].flat()) answerSchemas.set(`${method} ${route.url}`, answer);
+  });
+
   app.register(formbody);
   installErrorHandling(app, (url) => missingBuildHint(url, dirs));
   const faults = new FaultStore();

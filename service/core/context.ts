@@ -12,5 +12,7 @@ declare module 'fastify' {
     db: Db;
     now: () => Date;
     devState: DevState;
+    /** "GET /mapp/…" → the JSON schema of the route's answer (undefined: none declared). */
+    answerSchemas: ReadonlyMap<string, unknown>;
   }
 }
