@@ -29,14 +29,20 @@ module.exports = {
     {
       name: 'frame-below-ui',
       severity: 'error',
-      from: { path: `${JS}frame/` },
-      to: { path: `${JS}(ui|records|features|pages|testing)/` },
+      from: { path: `${JS}frame/`, pathNot: '\\.test\\.ts$' },
+      to: { path: `${JS}(ui|records|features|pages)/` },
+    },
+    {
+      name: 'only-tests-use-the-harness',
+      severity: 'error',
+      from: { pathNot: `\\.test\\.ts$|^${JS}testing/` },
+      to: { path: `${JS}testing/` },
     },
     {
       name: 'ui-below-features',
       severity: 'error',
       from: { path: `${JS}ui/`, pathNot: '\\.test\\.ts$' },
-      to: { path: `${JS}(features|pages|testing)/` },
+      to: { path: `${JS}(features|pages)/` },
     },
     {
       name: 'records-are-pure',
@@ -49,7 +55,7 @@ module.exports = {
       name: 'features-below-pages',
       severity: 'error',
       from: { path: `${JS}features/`, pathNot: '\\.test\\.ts$' },
-      to: { path: `${JS}(pages|testing)/` },
+      to: { path: `${JS}pages/` },
     },
     {
       name: 'screens-do-not-import-stand-ins',

@@ -4,9 +4,11 @@ import type { DevAuth, TokenOwner } from '../state/dev-auth.ts';
 import { el, on, section } from '../screen/dom.ts';
 import type { KeyStore } from '../state/key-store.ts';
 import { maskStoredValue } from '../mask.ts';
+import { HOST_KEYS } from '../../www/res/js/contract/keys.ts';
 
 /** The host key the app keeps its sign-in token under. */
-export const TOKEN_KEY = 'access_token';
+
+export const TOKEN_KEY = HOST_KEYS.token;
 
 /** What the status check's codes mean, for the ones this panel brings about. */
 const STATUS_NOTES: Readonly<Record<string, string>> = {

@@ -4,9 +4,11 @@
 // The one list of modes is the service's own.
 export { FAULT_MODES, type FaultMode } from '../../service/dev/fault-modes.ts';
 import type { FaultMode } from '../../service/dev/fault-modes.ts';
+import { CLIENT_COOKIE } from '../../www/res/js/contract/keys.ts';
 
 const ENDPOINT = '/__dev/faults';
-export const CLIENT_COOKIE = 'lumivo-client';
+
+export { CLIENT_COOKIE };
 
 async function send(method: 'GET' | 'PUT' | 'DELETE', body?: object): Promise<unknown> {
   const res = await fetch(ENDPOINT, {

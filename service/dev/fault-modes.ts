@@ -1,4 +1,6 @@
 // The ways the development service can be told to misbehave, and where a setting applies.
+import { CLIENT_COOKIE } from '../../www/res/js/contract/keys.ts';
+import { cookieValue } from '../core/cookies.ts';
 
 export const FAULT_MODES = [
   'none',
@@ -29,7 +31,8 @@ export type FaultKind = string;
 export const ALL_KINDS: FaultKind = 'all';
 export const DEFAULT_CLIENT = 'default';
 export const DEFAULT_SLOW_MS = 3000;
-export const CLIENT_COOKIE = 'lumivo-client';
+
+export { CLIENT_COOKIE };
 
 /** What each body-replacing mode answers instead of the real answer (HTTP 200, JSON content type). */
 export const CANNED_BODIES: Partial<Record<FaultMode, string>> = {
@@ -53,14 +56,8 @@ export function faultKindOf(url: string): FaultKind | undefined {
 
 /** The caller's client identity from the `lumivo-client` cookie; "default" when absent or unusable. */
 export function clientOf(cookieHeader: string | undefined): string {
-  if (!cookieHeader) return DEFAULT_CLIENT;
-  for (const part of cookieHeader.split(';')) {
-    const eq = part.indexOf('=');
-    if (eq < 0 || part.slice(0, eq).trim() !== CLIENT_COOKIE) continue;
-    const value = part.slice(eq + 1).trim();
-    return isClientToken(value) ? value : DEFAULT_CLIENT;
-  }
-  return DEFAULT_CLIENT;
+  const value = cookieValue(cookieHeader, CLIENT_COOKIE);
+  return value !== undefined && isClientToken(value) ? value : DEFAULT_CLIENT;
 }
 
 export function isClientToken(value: string): boolean {

@@ -1,7 +1,9 @@
 // The login screen's banner: its answer, and the banner picture drawn as SVG.
+import { BANNER_FOLDER } from '../../../www/res/js/contract/keys.ts';
 
 export const BANNER_FILE = 'login_banner.svg';
-export const BANNER_FOLDER = '/img/contents/index/event/main_banner/';
+
+export { BANNER_FOLDER };
 
 export function bannerSvg(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="240" viewBox="0 0 720 240" role="img" aria-label="Lumivo 이벤트">

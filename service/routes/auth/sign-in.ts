@@ -1,5 +1,6 @@
 // The sign-in service's methods: sign-in with lockout, token refresh, sign-out, and the member
 // behind a token. Every answer is the JSON the app reads; no secret is ever logged.
+import { REFRESH_GRANT } from '../../../www/res/js/contract/keys.ts';
 import type { Db } from '../../core/database.ts';
 import type { LoginAnswer, RefreshAnswer } from '../../../www/res/js/contract/api.ts';
 import { MAX_FAILED_LOGINS, MemberRepository, TokenRepository, isLocked, type MemberRow, type TokenRow } from './members.ts';
@@ -25,7 +26,7 @@ export interface IssuedToken {
 }
 
 /** The app spells the grant "refresh_toekn"; the usual spelling is taken too. */
-const REFRESH_GRANTS = new Set(['refresh_toekn', 'refresh_token']);
+const REFRESH_GRANTS = new Set([REFRESH_GRANT, 'refresh_token']);
 
 export class SignInService {
   readonly members: MemberRepository;

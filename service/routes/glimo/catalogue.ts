@@ -1,6 +1,8 @@
 // The three 글리모 ticket types: price, series calendar, odds and prizes of each tier.
-export type GlimoType = 'GL500' | 'GL1000' | 'GL2000';
-export const GLIMO_TYPES: readonly GlimoType[] = ['GL500', 'GL1000', 'GL2000'];
+import { GLIMO_TYPES, type GlimoTypeCode } from '../../../www/res/js/contract/keys.ts';
+
+export type GlimoType = GlimoTypeCode;
+export { GLIMO_TYPES };
 
 export interface TierSpec {
   /** One prize in this many tickets. */

@@ -2,7 +2,8 @@
 // game, share pages), each saying which page it is and which member is signed in there.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { isMobilePagePath } from './site.ts';
-import { MobileSessions, SESSION_COOKIE, cookieValue } from './sessions.ts';
+import { MobileSessions, SESSION_COOKIE } from './sessions.ts';
+import { cookieValue } from '../../core/cookies.ts';
 import { PAGE_HEADERS, renderMobilePage } from './page.ts';
 
 const NAME = '^[A-Za-z][A-Za-z0-9_]*';

@@ -82,8 +82,9 @@ export interface PensionCurrentRound {
 /** A pension draw answer: rows in table order, or `{}` when the service has no result for the round. */
 export type PensionDrawAnswer = PensionDrawRow[] | Record<string, never>;
 
-/** 글리모 ticket type: the digits are the ticket price in won. */
-export type GlimoTypeCode = 'GL500' | 'GL1000' | 'GL2000';
+import type { GlimoTypeCode, MemberStatus } from './keys.ts';
+
+export type { GlimoTypeCode, MemberStatus };
 
 /** One 글리모 series' sale and prize status; dates are "YYYY-MM-DD hh:mm:ss". */
 export interface GlimoRecord {
@@ -135,8 +136,6 @@ export interface RefreshAnswer {
   error?: string;
 }
 
-/** Member status codes of the status check; "NOTOKEN" is produced by the app itself. */
-export type MemberStatus = 'MS10' | 'MS20' | 'MS30' | 'CK01' | 'MS60' | 'MS70' | 'MS80' | 'NOTOKEN';
 
 /** The member status check. `message` may mark line breaks with backslash and "n". */
 export interface UserInfoAnswer {

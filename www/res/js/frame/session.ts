@@ -9,13 +9,13 @@ import { goLocalURL, goLogin, goURL } from './navigation.ts';
 import { pageLocation } from './page-location.ts';
 import { Settings } from './settings.ts';
 import type { LoginAnswer, RefreshAnswer, UserInfoAnswer } from '../contract/api.ts';
+import { HOST_KEYS, REFRESH_GRANT } from '../contract/keys.ts';
 
-export const TOKEN_KEY = 'access_token';
-export const APP_AUTH_KEY = 'app_auth_version';
+export const TOKEN_KEY = HOST_KEYS.token;
+export const APP_AUTH_KEY = HOST_KEYS.appAuthVersion;
 /** Sent as the device token when the host reported none at all. */
 export const DEVICE_TOKEN_PLACEHOLDER = '5790';
-/** The service's own spelling of the refresh grant. */
-export const REFRESH_GRANT = 'refresh_toekn';
+export { REFRESH_GRANT };
 
 export const LOGIN_FAILED_MESSAGE = '아이디 또는 비밀번호를 잘못 입력하셨습니다.';
 export const LOGIN_REQUIRED_MESSAGE = '로그인 후 이용이 가능합니다.';

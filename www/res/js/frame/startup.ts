@@ -1,6 +1,7 @@
 // `getNativeData`: asks the host for the device information, then for the stored sign-in token,
 // fills `Config`, then continues the start-up.
 import { Config, chooseHosts, readFlag } from './config.ts';
+import { HOST_KEYS } from '../contract/keys.ts';
 import { Native, onAnswer } from './native.ts';
 
 export function getNativeData(next: () => void): void {
@@ -18,7 +19,7 @@ export function getNativeData(next: () => void): void {
       chooseHosts(Config.debuggable);
       next();
     });
-    Native.getData('access_token', 'func_access_token');
+    Native.getData(HOST_KEYS.token, 'func_access_token');
   });
   Native.getDeviceInfo('func_device_token');
 }

@@ -4,8 +4,9 @@ import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, on } from '../frame/dom.ts';
+import { BANNER_FOLDER } from '../contract/keys.ts';
 
-export const BANNER_FOLDER = '/img/contents/index/event/main_banner/';
+export { BANNER_FOLDER };
 
 const idField = (): HTMLInputElement => $<HTMLInputElement>('#userId')!;
 const pwField = (): HTMLInputElement => $<HTMLInputElement>('#userPw')!;

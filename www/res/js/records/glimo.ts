@@ -1,24 +1,18 @@
 // 글리모 status-record rules shared by every screen that shows a series: type codes, names and
 // logos, the tiers of each type, prize counts, the newest series of each type and ticket images.
 import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
+import { GLIMO_TIER_FIELDS, GLIMO_TYPES } from '../contract/keys.ts';
 import { Format } from '../frame/format/format.ts';
 import { getNumFormat } from '../frame/text.ts';
 import { toInt } from './numbers.ts';
 
-export const GLIMO_TYPES: readonly GlimoTypeCode[] = ['GL500', 'GL1000', 'GL2000'];
+export { GLIMO_TYPES };
 
 /** Prize tiers of each ticket type; tiers beyond the last carry no meaning. */
 export const TIER_COUNT: Readonly<Record<GlimoTypeCode, number>> = { GL500: 4, GL1000: 5, GL2000: 6 };
 
-/** The record's field names of tier n at index n − 1 (the tier-5 won count is spelled `winFiftyQty`). */
-const TIER_FIELDS = [
-  { won: 'winFirstQty', remain: 'remainFirstQty', short: 'firstShortTxt', long: 'firstLongTxt' },
-  { won: 'winSecondQty', remain: 'remainSecondQty', short: 'secondShortTxt', long: 'secondLongTxt' },
-  { won: 'winThirdQty', remain: 'remainThirdQty', short: 'thirdShortTxt', long: 'thirdLongTxt' },
-  { won: 'winFourthQty', remain: 'remainFourthQty', short: 'fourthShortTxt', long: 'fourthLongTxt' },
-  { won: 'winFiftyQty', remain: 'remainFifthQty', short: 'fifthShortTxt', long: 'fifthLongTxt' },
-  { won: 'winSixthQty', remain: 'remainSixthQty', short: 'sixthShortTxt', long: 'sixthLongTxt' },
-] as const satisfies readonly { won: keyof GlimoRecord; remain: keyof GlimoRecord; short: keyof GlimoRecord; long: keyof GlimoRecord }[];
+/** The record's field names of tier n at index n − 1. */
+const TIER_FIELDS = GLIMO_TIER_FIELDS satisfies readonly { won: keyof GlimoRecord; remain: keyof GlimoRecord; short: keyof GlimoRecord; long: keyof GlimoRecord }[];
 
 export const IMAGE_FIELDS = ['file1path', 'file2path', 'file3path', 'file4path'] as const;
 

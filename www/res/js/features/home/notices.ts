@@ -1,6 +1,7 @@
 // The notices that may cover the home screen as it opens, one at a time and in this order: the
 // app-permission notice (once per build), the event pop-up and the notice pop-up (each until the
 // member declines it for the day, by the device's date).
+import { HOST_KEYS } from '../../contract/keys.ts';
 import { Config } from '../../frame/config.ts';
 import { api } from '../../frame/api.ts';
 import { Common } from '../../frame/common.ts';
@@ -12,8 +13,8 @@ import { toInt } from '../../records/numbers.ts';
 import { log } from '../../frame/log.ts';
 import type { PopupAnswer, PopupContent } from '../../contract/api.ts';
 
-export const POPUP_EVENT_KEY = 'popup_event';
-export const POPUP_NOTICE_KEY = 'popup_notice';
+export const POPUP_EVENT_KEY = HOST_KEYS.popupEvent;
+export const POPUP_NOTICE_KEY = HOST_KEYS.popupNotice;
 
 let popup: PopupAnswer | null = null;
 
