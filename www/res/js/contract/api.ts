@@ -140,7 +140,7 @@ export interface RefreshAnswer {
 /** The member status check. `message` may mark line breaks with backslash and "n". */
 export interface UserInfoAnswer {
   result?: string;
-  status?: MemberStatus | string;
+  status?: MemberStatus;
   message?: string;
   userName?: string;
 }

@@ -18,8 +18,9 @@ export const REFRESH_GRANT = 'refresh_toekn';
 /** Where the login screen's banner pictures live on the service. */
 export const BANNER_FOLDER = '/img/contents/index/event/main_banner/';
 
-/** Member status codes of the status check; "NOTOKEN" is produced by the app itself. */
-export const MEMBER_STATUSES = ['MS10', 'MS20', 'MS30', 'CK01', 'MS60', 'MS70', 'MS80', 'NOTOKEN'] as const;
+/** Status codes of the member status check: every code the service sends ("SY99": it could not
+ *  check), and "NOTOKEN", which the app produces itself. */
+export const MEMBER_STATUSES = ['MS10', 'MS20', 'MS30', 'CK01', 'MS60', 'MS70', 'MS80', 'SY99', 'NOTOKEN'] as const;
 export type MemberStatus = (typeof MEMBER_STATUSES)[number];
 
 /** 글리모 ticket types: the digits are the ticket price in won. */
