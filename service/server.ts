@@ -4,7 +4,8 @@ import { buildApp } from './app.ts';
 const port = Number(process.env['PORT'] ?? 8080);
 const host = process.env['HOST'] ?? '127.0.0.1';
 
-const app = buildApp({ logger: { level: process.env['LOG_LEVEL'] ?? 'info' } });
+// Warnings and errors only by default; LOG_LEVEL=info shows one line per request.
+const app = buildApp({ logger: { level: process.env['LOG_LEVEL'] ?? 'warn' } });
 
 try {
   await app.listen({ port, host });

@@ -7,12 +7,14 @@ import { HOST_SCRIPT_TAG, injectHostScript } from './pages.ts';
 
 const PAGE = '<!doctype html><html lang="ko"><head><meta charset="utf-8"><script type="module" src="../res/js/main.js"></script></head><body>메인</body></html>';
 const SECRET = 'TOP-SECRET-CONTENT';
+const PREPARING = '<!doctype html><html lang="ko"><head></head><body>준비 중인 화면입니다</body></html>';
 
 function site() {
   const root = tempDir();
   const files: Record<string, string> = {
     'dist/html/main.html': PAGE,
     'dist/html/nav.html': '<nav>menu</nav>',
+    'dist/html/preparing.html': PREPARING,
     'dist/res/js/main.js': 'console.log(1)',
     'dist/img/logo.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
     'dist/secret.txt': SECRET,
@@ -28,6 +30,19 @@ function site() {
 }
 
 describe('page serving', () => {
+  it.each([
+    ['/html/setting.html', PREPARING],
+    ['/sim/html/setting.html', PREPARING.replace('<head>', `<head>${HOST_SCRIPT_TAG}`)],
+  ])('%s, a screen not built yet, shows the page saying it is being prepared', async (url, body) => {
+    const res = await site().inject(url);
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toBe(body);
+  });
+
+  it.each(['/html/no_such_screen.html', '/sim/html/no_such_screen.html'])('%s, no screen of the app, is not found', async (url) => {
+    expect((await site().inject(url)).statusCode).toBe(404);
+  });
+
   it('puts the host script first in <head> of a simulator page, and sends html uncached', async () => {
     const res = await site().inject('/sim/html/main.html');
     expect(res.statusCode).toBe(200);

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { PLANNED_SCREENS, PREPARING_SCREEN } from '../../www/res/js/contract/screens.ts';
 
 export interface PageDirs {
   distDir: string;
@@ -17,6 +18,7 @@ const FRAGMENTS = new Set(['nav.html', 'footer.html']);
 const PAGE_FILE = /^[A-Za-z0-9_-]+\.html$/;
 const DIST_FOLDERS = ['html', 'res', 'img'] as const;
 const HTML_TYPE = 'text/html; charset=utf-8';
+const PLANNED = new Set(PLANNED_SCREENS.map((name) => `${name}.html`));
 
 /** Puts the host's bridge script first in <head>, so it runs before any script of the page. */
 export function injectHostScript(html: string): string {
@@ -71,16 +73,25 @@ export async function pagesPlugin(app: FastifyInstance, dirs: PageDirs): Promise
     return reply.header('cache-control', 'no-store').sendFile('index.html', dirs.hostDir);
   });
 
-  app.get<{ Params: { file: string } }>('/sim/html/:file', async (request, reply) => {
-    const { file } = request.params;
-    if (!PAGE_FILE.test(file)) return reply.callNotFound();
-    if (FRAGMENTS.has(file)) return reply.header('cache-control', 'no-store').sendFile(`html/${file}`, dirs.distDir);
-    let html: string;
+  /** The page's markup; a planned screen's address shows the page saying it is being prepared. */
+  const pageHtml = async (file: string): Promise<string | null> => {
     try {
-      html = await readFile(join(dirs.distDir, 'html', file), 'utf8');
+      return await readFile(join(dirs.distDir, 'html', file), 'utf8');
     } catch {
-      return reply.callNotFound();
+      if (!PLANNED.has(file)) return null;
+      return readFile(join(dirs.distDir, 'html', `${PREPARING_SCREEN}.html`), 'utf8').catch(() => null);
     }
-    return reply.type(HTML_TYPE).header('cache-control', 'no-store').send(injectHostScript(html));
-  });
+  };
+
+  // Pages of the app: plain for the desktop emulation, under /sim/ with the host's script first.
+  for (const sim of [false, true]) {
+    app.get<{ Params: { file: string } }>(sim ? '/sim/html/:file' : '/html/:file', async (request, reply) => {
+      const { file } = request.params;
+      if (!PAGE_FILE.test(file)) return reply.callNotFound();
+      if (FRAGMENTS.has(file)) return reply.header('cache-control', 'no-store').sendFile(`html/${file}`, dirs.distDir);
+      const html = await pageHtml(file);
+      if (html === null) return reply.callNotFound();
+      return reply.type(HTML_TYPE).header('cache-control', 'no-store').send(sim ? injectHostScript(html) : html);
+    });
+  }
 }

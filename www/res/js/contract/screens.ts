@@ -22,6 +22,33 @@ export const SCREENS: readonly Screen[] = [
   { name: 'glm_condition_info', label: '글리모 복권정보' },
   { name: 'glm_condition_list', label: '글리모 당첨현황' },
   { name: 'glm_condition_detail', label: '글리모 상세', query: 'type=GL2000&round=40' },
+  { name: 'preparing', label: '준비 중인 화면' },
 ];
 
-export const SCREEN_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));
+/**
+ * Screens the app already leads to that are not built yet: their addresses open the page
+ * `preparing` ("준비 중인 화면입니다") with the shell's header and a way back. A screen leaves this
+ * list when it joins SCREENS.
+ */
+export const PLANNED_SCREENS: readonly string[] = [
+  'setting', 'my_notification', 'reserv_history', 'scan_qr', 'scan_qr2',
+  'prize_number_statstics', 'creat_number', 'creat_number_choice', 'creat_number_mix',
+  'shop_2', 'shop_3', 'shop_4', 'prized_shop', 'my_regular_shop',
+  'prize_news_main', 'prize_news_720', 'prize_news_520', 'prize_news_glm',
+  'event_list', 'event_detail', 'notice_list', 'notice_detail', 'winner_interview_list', 'winner_interview_detail',
+  'empathy_main', 'campaign', 'fund_introduction',
+  'lotto645_info', 'yg720_info', 'yg620_info', 'plan_buy', 'plan_rest',
+  'zentra', 'zentra_info', 'ruvalo', 'ruvalo_info', 'tovani', 'tovani_info', 'quikora', 'quikora_info',
+  'kelvara', 'kelvara_info', 'pindle', 'pindle_info', 'yolvet', 'yolvet_info',
+  'test_addiction', 'test_self', 'test_survey_popup',
+];
+
+/** Every screen of the app, built or planned: the names local navigation accepts. */
+export const SCREEN_NAMES: ReadonlySet<string> = new Set([...SCREENS.map((s) => s.name), ...PLANNED_SCREENS]);
+
+/** The page shown at the address of a planned screen. */
+export const PREPARING_SCREEN = 'preparing';
+
+export function isBuilt(name: string): boolean {
+  return SCREENS.some((s) => s.name === name);
+}
