@@ -86,6 +86,7 @@ export default defineConfig({
     root: import.meta.dirname,
     include: ['www/**/*.test.ts', 'service/**/*.test.ts', 'host/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['www/res/js/testing/jsdom-setup.ts'],
     testTimeout: 20000,
   },
 });

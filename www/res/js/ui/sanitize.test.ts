@@ -307,9 +307,11 @@ describe('loading on demand', () => {
       return importOriginal();
     });
     const fresh = await import('./sanitize.ts');
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const box = mount();
     await expect(fresh.insertMarkup(box, '<b>a</b>')).resolves.toBeUndefined();
     expect(box.childNodes.length).toBe(0);
+    expect(logged.mock.calls.flat().join('\n')).toContain('markup not inserted');
     await fresh.insertMarkup(box, '<b>b</b>');
     expect(box.innerHTML).toBe('<b>b</b>');
   });
