@@ -40,8 +40,9 @@ export interface HostScreen {
   toast(text: string): void;
 }
 
-/** Answers fixed in advance instead of derived from the host's state: a test's device report. */
-export type FixedAnswers = { [C in BridgeCode]?: () => BridgeMap[C]['answer'] };
+/** Answers fixed in advance instead of derived from the host's state: a test's device report,
+ *  position or retailers, possibly read from the message's data. */
+export type FixedAnswers = { [C in BridgeCode]?: (data: Record<string, unknown>) => BridgeMap[C]['answer'] };
 
 export interface HostParts {
   screen: HostScreen;
@@ -100,14 +101,14 @@ export class BridgeHost {
       '300': (r) => this.#goURL(r),
       '301': (r) => this.#closeView(r),
       '302': (r) => this.#notice(r, '캐시를 삭제했습니다', 'web view cache cleared'),
-      '400': (r) => this.#answer(r, this.#parts.fixed?.['400']?.() ?? deviceInfoAnswer(this.#parts.device.get())),
+      '400': (r) => this.#answer(r, this.#parts.fixed?.['400']?.(r.data) ?? deviceInfoAnswer(this.#parts.device.get())),
       '401': (r) => this.#notice(r, 'QR 코드 스캐너가 열렸습니다', 'QR scanner opened'),
       '402': (r) => this.#setAlarm(r),
       '403': (r) => this.#dialup(r),
       '404': (r) => this.#notice(r, '알림 설정 화면이 열렸습니다', 'notification settings opened'),
-      '500': (r) => this.#answer(r, this.#parts.fixed?.['500']?.() ?? locationAnswer(this.#parts.device.get())),
-      '501': (r) => this.#answer(r, answerShopQuery('501', r.data)),
-      '502': (r) => this.#answer(r, answerShopQuery('502', r.data)),
+      '500': (r) => this.#answer(r, this.#parts.fixed?.['500']?.(r.data) ?? locationAnswer(this.#parts.device.get())),
+      '501': (r) => this.#answer(r, this.#parts.fixed?.['501']?.(r.data) ?? answerShopQuery('501', r.data)),
+      '502': (r) => this.#answer(r, this.#parts.fixed?.['502']?.(r.data) ?? answerShopQuery('502', r.data)),
     };
   }
 

@@ -62,6 +62,9 @@ export interface FakeHostOptions {
   settings?: Partial<DeviceSettings>;
   /** Keys stored with the host before the page starts. */
   storage?: Record<string, string>;
+  /** The host's answers to the position and retailer codes, as a value or from the message's data;
+   *  otherwise the simulator's own (a position in Seoul, retailers from its data files). */
+  hostAnswers?: Partial<Record<'500' | '501' | '502', object | ((data: Record<string, unknown>) => object)>>;
 }
 
 /** Host keys as the tests read them. */
@@ -121,6 +124,11 @@ export function installFakeHost(options: FakeHostOptions = {}): FakeHost {
   const page = new Proxy(window, {
     get: (target, key) => (key === 'setTimeout' ? pageTimer : Reflect.get(target, key)),
   }) as unknown as PageWindow;
+  type Given = object | ((data: Record<string, unknown>) => object);
+  for (const [code, given] of Object.entries(options.hostAnswers ?? {}) as ['500' | '501' | '502', Given][]) {
+    const answer = typeof given === 'function' ? (given as (data: Record<string, unknown>) => object) : () => given;
+    (fixed as Record<string, (data: Record<string, unknown>) => object>)[code] = answer;
+  }
   const screen = new RecordingScreen(page);
   const reminders = new ReminderBook(memory);
   const log = new BridgeLog();

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { vi } from 'vitest';
 import type { BridgeCode, BridgeMessage, DeviceApp } from '../contract/bridge.ts';
 import type { ApiAnswer, ApiPath } from '../contract/api.ts';
-import { installFakeHost, type HostKeys, type FakeHost } from './fake-host.ts';
+import { installFakeHost, type HostKeys, type FakeHost, type FakeHostOptions } from './fake-host.ts';
 
 const WWW = resolve(import.meta.dirname, '../../..');
 
@@ -54,6 +54,8 @@ export interface PageOptions {
   userAgent?: string;
   /** No bridge at all: the page runs its desktop emulation. */
   noBridge?: boolean;
+  /** The host's answers to the position and retailer codes (see FakeHostOptions). */
+  hostAnswers?: FakeHostOptions['hostAnswers'];
   /** Markup of the fragments; default: the files in www/html. */
   fragments?: { nav?: string | null; footer?: string | null };
 }
@@ -130,7 +132,7 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
   history.replaceState(null, '', `/html/${name}.html${options.query ? `?${options.query}` : ''}`);
   Object.defineProperty(navigator, 'userAgent', { value: options.userAgent ?? ANDROID_UA, configurable: true });
 
-  const fake = installFakeHost({ device: options.device === undefined ? DEFAULT_DEVICE : options.device, storage: options.storage });
+  const fake = installFakeHost({ device: options.device === undefined ? DEFAULT_DEVICE : options.device, storage: options.storage, hostAnswers: options.hostAnswers });
   if (options.noBridge) delete (window as { bridge?: unknown }).bridge;
 
   const fragments = {
