@@ -8,14 +8,21 @@ const PALETTES = [
 export function eventPicture(exeq: number, kind: 'banner' | 'detail', title: string): string {
   const [from, to] = PALETTES[exeq % PALETTES.length]!;
   const height = kind === 'banner' ? 300 : 520;
-  const words = title.replace(/\s*\(.*\)$/, '');
+  // Two lines, broken between words.
+  const lines = ['', ''];
+  let second = false;
+  for (const word of title.replace(/\s*\(.*\)$/, '').split(' ')) {
+    if (!second && lines[0] !== '' && lines[0]!.length + word.length >= 14) second = true;
+    const i = second ? 1 : 0;
+    lines[i] = lines[i] ? `${lines[i]} ${word}` : word;
+  }
   return `<svg xmlns='http://www.w3.org/2000/svg' width='640' height='${height}' viewBox='0 0 640 ${height}'>
 <defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='${from}'/><stop offset='1' stop-color='${to}'/></linearGradient></defs>
 <rect width='640' height='${height}' fill='url(#g)'/>
 <circle cx='560' cy='70' r='54' fill='#fff' opacity='.18'/><circle cx='70' cy='${height - 40}' r='70' fill='#fff' opacity='.12'/>
 <text x='44' y='96' ${FONT} font-size='26' font-weight='700' fill='#fff' opacity='.9'>LUMIVO EVENT ${exeq}</text>
-<text x='44' y='160' ${FONT} font-size='38' font-weight='800' fill='#fff'>${esc(words.slice(0, 14))}</text>
-<text x='44' y='210' ${FONT} font-size='38' font-weight='800' fill='#fff'>${esc(words.slice(14, 28))}</text>
+<text x='44' y='160' ${FONT} font-size='38' font-weight='800' fill='#fff'>${esc(lines[0]!)}</text>
+<text x='44' y='210' ${FONT} font-size='38' font-weight='800' fill='#fff'>${esc(lines[1]!)}</text>
 ${kind === 'detail' ? `<rect x='44' y='260' width='552' height='200' rx='20' fill='#fff' opacity='.92'/>
 <text x='72' y='320' ${FONT} font-size='26' font-weight='700' fill='#1d2330'>${esc('참여하고 행운의 주인공이 되세요')}</text>
 <text x='72' y='370' ${FONT} font-size='22' fill='#4a5363'>${esc('응모 기간 내 한 번만 참여할 수 있습니다.')}</text>

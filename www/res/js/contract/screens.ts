@@ -23,6 +23,8 @@ export const SCREENS: readonly Screen[] = [
   { name: 'glm_condition_list', label: '글리모 당첨현황' },
   { name: 'glm_condition_detail', label: '글리모 상세', query: 'type=GL2000&round=40' },
   { name: 'notice_list', label: '공지사항' },
+  { name: 'event_list', label: '이벤트' },
+  { name: 'event_detail', label: '이벤트 상세', query: 'eseq=2&searchType=A&searchKeyword=&searchEndGubun=&gubunCode=1&currentPage=1' },
   { name: 'notice_detail', label: '공지사항 상세', query: 'noticeSerial=30&searchType=A&searchKeyword=&currentPage=1' },
 ];
 
