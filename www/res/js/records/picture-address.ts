@@ -35,3 +35,14 @@ export function externalAddress(value: unknown): string | null {
     return null;
   }
 }
+
+/** A setting's address resolved against the page, kept only when it is http(s); else null. */
+export function httpAddress(value: unknown, page: string): string | null {
+  if (typeof value !== 'string' || value.trim() === '' || CONTROL.test(value)) return null;
+  try {
+    const url = new URL(value, page);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
