@@ -96,4 +96,16 @@ describe('event_detail', () => {
     expect(page.requests).toEqual([]);
     expect(page.dialogs.map((d) => d.callback)).toEqual(['gotoList']);
   });
+
+  it('shares the event page through the hidden strip: without a messenger key the preview shows what would go', async () => {
+    const page = await open(`eseq=2&${STATE}&gubunCode=1`);
+    expect($('#shareStrip').hidden).toBe(true);
+    document.querySelectorAll<HTMLElement>('#shareStrip [data-share]')[1]!.click();
+    $('.share_messenger').click();
+    await vi.waitFor(() => expect(page.sent('300')).toHaveLength(1));
+    const url = new URL((page.sent('300')[0]!.data as { url: string }).url);
+    expect([url.pathname, url.searchParams.get('title'), url.searchParams.get('link')]).toEqual([
+      '/share/messenger.do', '복권기금 퀴즈 이벤트', `${location.origin}/event.do?method=EventendDetail2&txtNo=2`,
+    ]);
+  });
 });
