@@ -73,6 +73,12 @@ describe('notice_detail', () => {
     expect(page.navigations).toHaveLength(1);
   });
 
+  it('leaves the screen empty for a null answer, previous and next doing nothing', async () => {
+    const page = await openPage('notice_detail', { query: `noticeSerial=5&${STATE}`, routes: { [NOTICE]: null } });
+    click('#btnPrev');
+    expect([document.querySelector('#noticeTitle')!.textContent, page.dialogLog, page.navigations]).toEqual(['', [], []]);
+  });
+
   it('sends no request for a notice number that is not digits', async () => {
     const page = await openPage('notice_detail', { query: 'noticeSerial=5%20OR%201', routes: { [NOTICE]: notice() } });
     expect(page.requestsTo(NOTICE)).toEqual([]);

@@ -57,6 +57,7 @@ function fn_ajax(): void {
   const serial = digitsOrEmpty(state.noticeSerial);
   if (!serial) return;
   api('/mapp/etc/notice.do', { noticeSerial: serial }, (notice: NoticeRecord) => {
+    if (!notice || typeof notice !== 'object') return;
     title = typeof notice.noticeTitle === 'string' ? notice.noticeTitle : '';
     setText($('#noticeTitle'), title);
     setText($('#registDate'), typeof notice.registDate === 'string' ? notice.registDate.slice(0, 10) : '');
