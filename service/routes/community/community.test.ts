@@ -103,3 +103,14 @@ it('answers the fund total as digits that grow by the day', async () => {
   const { body } = await getJson(testApp(), '/mapp/etc/lottoFund.do');
   expect((body as { LOTTOFUND: string }).LOTTOFUND).toMatch(/^\d{13}$/);
 });
+
+it('shows in development what a messenger share would send, and serves the campaign film stand-ins', async () => {
+  const app = testApp();
+  const preview = await app.inject({ url: `/share/messenger.do?title=${encodeURIComponent('<b>이벤트</b>')}&link=${encodeURIComponent('http://x/event.do?txtNo=2')}` });
+  expect(preview.statusCode).toBe(200);
+  expect(preview.body).toContain('카카오톡 공유 (개발용 미리보기)');
+  expect(preview.body).toContain('&lt;b&gt;이벤트&lt;/b&gt;');
+  const film = await app.inject({ url: '/media/campaign/2.html' });
+  expect([film.statusCode, film.headers['content-security-policy']]).toEqual([200, "default-src 'none'; style-src 'unsafe-inline'"]);
+  expect((await app.inject({ url: '/media/campaign/9.html' })).statusCode).toBe(404);
+});

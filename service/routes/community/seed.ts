@@ -123,8 +123,9 @@ function seedEvents(repo: CommunityRepository, now: Date, host: string): void {
 function noticeContent(serial: number, title: string, rng: Prng): string {
   const parts = [`<p>안녕하세요. Lumivo입니다.</p><p><strong>${title}</strong> 드립니다.</p>`];
   if (serial % 3 === 0) {
+    const day = rng.int(1, 27);
     parts.push('<table><thead><tr><th>구분</th><th>일시</th></tr></thead><tbody>' +
-      `<tr><td>시작</td><td>${rng.int(1, 5)}일 02:00</td></tr><tr><td>종료</td><td>${rng.int(1, 5)}일 06:00</td></tr></tbody></table>`);
+      `<tr><td>시작</td><td>${day}일 02:00</td></tr><tr><td>종료</td><td>${day}일 06:00</td></tr></tbody></table>`);
   }
   if (serial % 4 === 1) parts.push(`<p><img src="/img/notice/notice_${serial}.svg" alt="안내 그림" width="320" height="160"></p>`);
   parts.push('<ul><li>대상: 앱 이용 고객 전체</li><li>문의: 고객센터</li></ul>');
