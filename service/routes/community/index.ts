@@ -63,7 +63,9 @@ export const communityRoutes: FastifyPluginAsync = async (app) => {
     return { list: rows.map((r) => eventRow(r, search.today)), footer: pagerFragment(window, q.fnName || 'fn_paging') };
   });
 
-  getAndPost<{ eseq: string }>(app, '/mapp/etc/event.do', { params: schema.eventParams, answer: schema.eventAnswer }, (q, request): EventDetail => {
+  // Hostile data also tries the answer without a participation address and without a description.
+  const eventOptional = { hostileOptional: ['eventUrl', 'disc'] };
+  getAndPost<{ eseq: string }>(app, '/mapp/etc/event.do', { params: schema.eventParams, answer: schema.eventAnswer, config: eventOptional }, (q, request): EventDetail => {
     const row = repo.event(Number(q.eseq));
     if (!row) return {};
     const { endGubun, eventTerm, lotteryDate } = eventRow(row, today());
