@@ -1,6 +1,6 @@
 // A member reads events and notices in the simulator: an ended event's winners arrive masked;
 // the notices page through the server's pager, and the search survives list → notice → next → list.
-import { test, expect, openScreen, waitIdle, waitStarted, startedPages, pageErrors } from './helpers.ts';
+import { test, expect, openScreen, waitIdle, waitStarted, startedPages, pageErrors, hostLog } from './helpers.ts';
 import type { Frame, Page } from '@playwright/test';
 
 
@@ -88,4 +88,16 @@ test('the notices page through the pager, open, go to the next notice and back w
   await expect(frame.locator('#searchType')).toHaveValue('T');
   for (const title of await titles.allTextContents()) expect(title).toContain('Q&A');
   expect(await pageErrors(frame)).toEqual([]);
+});
+
+test('the empathy hub shows the fund total; a visitor is sent to sign in before a self-test', async ({ page, client }) => {
+  void client;
+  let frame = await openScreen(page, 'empathy_main');
+  await waitIdle(page);
+  await expect(frame.locator('#fundAmount')).toHaveText(/^\d{1,3}(,\d{3})+$/);
+  await expect(frame.locator('iframe[data-film-frame]')).toHaveCount(4);
+  frame = await goTo(page, 'the login screen', () => frame.locator('#btnTestSelf').click());
+  expect(new URL(frame.url()).pathname).toMatch(/\/login\.html$/);
+  const alerts = (await hostLog(page)).filter((e) => e.dir === 'page→host' && e.code === '201').map((e) => JSON.parse(e.message).data.message);
+  expect(alerts).toContain('로그인 후 이용이 가능합니다.');
 });
