@@ -44,6 +44,10 @@ const PAGES: Record<string, Record<string, string>> = {
   '/gameResult.do': { notReceiveInfo: '미수령 당첨금 현황' },
   '/event.do': { EventendDetail2: '이벤트 상세' },
   '/service.do': { noticeView: '공지사항 상세' },
+  // Development stand-ins: what a share would send, and the help centre's site.
+  '/share/feed.do': { '': '페이스북 공유 (개발용 미리보기)' },
+  '/share/messenger.do': { '': '카카오톡 공유 (개발용 미리보기)' },
+  '/cleanCenter.do': { '': 'Lumivo클린센터' },
 };
 
 /** Purchase and game pages: the ones a member must be signed in for. */

@@ -166,6 +166,88 @@ export interface PopupAnswer {
 }
 
 /** Endpoint path (below `apiUri`) → its query parameters and its answer. */
+/** A server-rendered pager: the page controls of the fragment call `fnName` (start, end, current). */
+export interface PagerParams {
+  startPage: Num;
+  endPage: Num;
+  currentPage: Num;
+  fnName: 'fn_paging';
+}
+
+/** One event card of the event list. */
+export interface EventRow {
+  exeq: Num;
+  /** Event kind; "7" lists its winners by the last digits of their phone number. */
+  gubunCode: string;
+  title: string;
+  /** Server path of the banner picture; empty when there is none. */
+  fileUrl: string | null;
+  /** "진행중" or "종료". */
+  endGubun: string;
+  eventTerm: string;
+  lotteryDate: string;
+}
+
+export interface EventListAnswer {
+  list: EventRow[] | null;
+  /** Pager fragment (markup). */
+  footer: string;
+}
+
+/** One event; `{}` (no title) when there is no such event. */
+export interface EventDetail {
+  title?: string;
+  endGubun?: string;
+  eventTerm?: string;
+  lotteryDate?: string;
+  /** Where the member takes part; null when there is nothing to take part in. */
+  eventUrl?: string | null;
+  /** Description markup; null when there is none. */
+  disc?: string | null;
+  fileUrl?: string | null;
+}
+
+/** One winner line; consecutive rows with the same `gseq` form one group. Already masked. */
+export interface EventWinner {
+  gseq: Num;
+  note1: string;
+  userName: string;
+  userId: string;
+  /** Phone number with every digit but the last four hidden. */
+  note2: string;
+}
+
+export interface EventWinnerAnswer {
+  list: EventWinner[] | null;
+}
+
+export interface NoticeRow {
+  noticeSerial: Num;
+  noticeTitle: string;
+}
+
+export interface NoticeListAnswer {
+  list: NoticeRow[] | null;
+  footer: string;
+}
+
+/** One notice; `{}` when there is no such notice. */
+export interface NoticeRecord {
+  noticeTitle?: string;
+  /** "YYYY-MM-DD HH:mm:ss"; its first ten characters are the date. */
+  registDate?: string;
+  noticeContent?: string | null;
+  /** "0" when there is no previous (older) notice. */
+  preNoticeSerial?: Num;
+  /** "0" when there is no next (newer) notice. */
+  nextNoticeSerial?: Num;
+}
+
+export interface LottoFundAnswer {
+  /** The fund's accumulated total in won, digits. */
+  LOTTOFUND: Num;
+}
+
 export interface ApiMap {
   '/mapp/lotto645/DrawNoInfoList.do': { params: { end: Num }; answer: LottoRound[] };
   '/mapp/lotto645/WinningInfo.do': { params: { drwNo?: Num | '' }; answer: LottoDraw | Record<string, never> };
@@ -183,6 +265,15 @@ export interface ApiMap {
   /** A member request: the request layer adds `access_token`. */
   '/mapp/user/getUserInfo.do': { params: Record<string, never>; answer: UserInfoAnswer };
   '/mapp/etc/getBannerInfo.do': { params: Record<string, never>; answer: BannerAnswer };
+  '/mapp/etc/event/list.do': {
+    params: { searchType: string; searchKeyword: string; searchEndGubun: string } & PagerParams;
+    answer: EventListAnswer;
+  };
+  '/mapp/etc/event.do': { params: { eseq: string }; answer: EventDetail };
+  '/mapp/etc/event/WinnerList.do': { params: { gseq: string; gubunCode: string }; answer: EventWinnerAnswer };
+  '/mapp/etc/notice/list.do': { params: { searchType: string; searchKeyword: string } & PagerParams; answer: NoticeListAnswer };
+  '/mapp/etc/notice.do': { params: { noticeSerial: string }; answer: NoticeRecord };
+  '/mapp/etc/lottoFund.do': { params: Record<string, never>; answer: LottoFundAnswer };
 }
 
 export type ApiPath = keyof ApiMap;

@@ -23,6 +23,13 @@ export const SCREENS: readonly Screen[] = [
   { name: 'glm_condition_list', label: '글리모 당첨현황' },
   { name: 'glm_condition_detail', label: '글리모 상세', query: 'type=GL2000&round=40' },
   { name: 'preparing', label: '준비 중인 화면' },
+  { name: 'empathy_main', label: '행복공감' },
+  { name: 'campaign', label: '복권캠페인' },
+  { name: 'fund_introduction', label: '복권기금소개' },
+  { name: 'notice_list', label: '공지사항' },
+  { name: 'event_list', label: '이벤트' },
+  { name: 'event_detail', label: '이벤트 상세', query: 'eseq=2&searchType=A&searchKeyword=&searchEndGubun=&gubunCode=1&currentPage=1' },
+  { name: 'notice_detail', label: '공지사항 상세', query: 'noticeSerial=30&searchType=A&searchKeyword=&currentPage=1' },
 ];
 
 /**
@@ -31,16 +38,14 @@ export const SCREENS: readonly Screen[] = [
  * list when it joins SCREENS.
  */
 export const PLANNED_SCREENS: readonly string[] = [
-  'setting', 'my_notification', 'reserv_history', 'scan_qr', 'scan_qr2',
-  'prize_number_statstics', 'creat_number', 'creat_number_choice', 'creat_number_mix',
-  'shop_2', 'shop_3', 'shop_4', 'prized_shop', 'my_regular_shop',
-  'prize_news_main', 'prize_news_720', 'prize_news_520', 'prize_news_glm',
-  'event_list', 'event_detail', 'notice_list', 'notice_detail', 'winner_interview_list', 'winner_interview_detail',
-  'empathy_main', 'campaign', 'fund_introduction',
-  'lotto645_info', 'yg720_info', 'yg620_info', 'plan_buy', 'plan_rest',
-  'zentra', 'zentra_info', 'ruvalo', 'ruvalo_info', 'tovani', 'tovani_info', 'quikora', 'quikora_info',
-  'kelvara', 'kelvara_info', 'pindle', 'pindle_info', 'yolvet', 'yolvet_info',
-  'test_addiction', 'test_self', 'test_survey_popup',
+  'setting', 'my_notification', 'reserv_history', 'scan_qr', 'scan_qr2', 'prize_number_statstics',
+  'creat_number', 'creat_number_choice', 'creat_number_mix', 'shop_2', 'shop_3', 'shop_4',
+  'prized_shop', 'my_regular_shop', 'prize_news_main', 'prize_news_720', 'prize_news_520',
+  'prize_news_glm', 'winner_interview_list', 'winner_interview_detail', 'lotto645_info',
+  'yg720_info', 'yg620_info', 'plan_buy', 'plan_rest', 'zentra', 'zentra_info', 'ruvalo',
+  'ruvalo_info', 'tovani', 'tovani_info', 'quikora', 'quikora_info', 'kelvara', 'kelvara_info',
+  'pindle', 'pindle_info', 'yolvet', 'yolvet_info', 'test_addiction', 'test_self',
+  'test_survey_popup',
 ];
 
 /** Every screen of the app, built or planned: the names local navigation accepts. */

@@ -24,9 +24,44 @@ export interface Settings {
   facebookShareUri: string;
   customerCenterTel: string;
   helpCenterTel: string;
-  campaignFilms: string[];
   siteUri: { production: string; development: string };
+  /** The social network's feed dialog, the operator's application id there (15 digits) and the network's home. */
+  facebookFeedUri: ByBuild<string>;
+  facebookAppId: string;
+  facebookHomeUri: string;
+  /** The messenger share kit: its address and the kit's integrity hash (checked by the browser). */
+  messengerKitUri: string;
+  messengerKitIntegrity: string;
+  /** Without a messenger key, a development build opens this page with what would be shared. */
+  messengerPreviewUri: string;
+  /** The campaign films of the empathy hub and the campaign page. */
+  campaignFilms: ByBuild<CampaignFilm[]>;
+  /** The help centre for over-immersion: number shown and dialled, and its web site. */
+  helpCenterTelDial: string;
+  helpCenterUri: ByBuild<string>;
+  nationalHelpLineTel: string;
 }
+
+/** A value for production builds and one for development (debuggable) builds. */
+export interface ByBuild<T> {
+  production: T;
+  development: T;
+}
+
+export interface CampaignFilm {
+  title: string;
+  /** The embedded player's page. */
+  embedUri: string;
+  /** The film's own page, opened by "더보기". */
+  pageUri: string;
+}
+
+const FILM_TITLES = [
+  '복권, 건전하게 즐기면 행복이 됩니다',
+  '복권기금이 만드는 따뜻한 하루',
+  '과몰입 없이 즐거운 복권',
+  '나눔으로 이어지는 행복후원권',
+];
 
 const defaults: Settings = {
   production: {
@@ -43,9 +78,26 @@ const defaults: Settings = {
   messengerKey: '',
   facebookShareUri: 'https://www.facebook.com/sharer/sharer.php?u=',
   customerCenterTel: '1588-6450',
-  helpCenterTel: '1336',
-  campaignFilms: [],
+  helpCenterTel: '1588-6451',
   siteUri: { production: 'https://www.lumivo.example', development: '' },
+  facebookFeedUri: { production: 'https://www.facebook.com/dialog/feed', development: '/share/feed.do' },
+  facebookAppId: '418275630195742',
+  facebookHomeUri: 'https://www.facebook.com/',
+  messengerKitUri: 'https://t1.kakaocdn.net/kakao_js_sdk/2.7.4/kakao.min.js',
+  messengerKitIntegrity: '',
+  messengerPreviewUri: '/share/messenger.do',
+  campaignFilms: {
+    production: FILM_TITLES.map((title, i) => ({
+      title,
+      embedUri: `https://video.lumivo.example/embed/campaign-${i + 1}`,
+      pageUri: `https://video.lumivo.example/watch/campaign-${i + 1}`,
+    })),
+    // Stand-in pages of the development service.
+    development: FILM_TITLES.map((title, i) => ({ title, embedUri: `/media/campaign/${i + 1}.html`, pageUri: `/media/campaign/${i + 1}.html` })),
+  },
+  helpCenterTelDial: '15886451',
+  helpCenterUri: { production: 'https://clean.lumivo.example', development: '/cleanCenter.do' },
+  nationalHelpLineTel: '1336',
 };
 
 const override: Partial<Settings> = typeof __LUMIVO_SETTINGS__ === 'object' && __LUMIVO_SETTINGS__ ? __LUMIVO_SETTINGS__ : {};

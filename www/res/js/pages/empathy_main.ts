@@ -1,0 +1,51 @@
+// The empathy hub: the lottery fund's total, the two self-tests (members only), the campaign
+// films, and the two help lines.
+import { startPage } from '../event.ts';
+import { Config } from '../config.ts';
+import { Common } from '../common.ts';
+import { Format } from '../format.ts';
+import { api } from '../frame/api.ts';
+import { Settings } from '../frame/settings.ts';
+import { $, on, setText } from '../frame/dom.ts';
+import { fillFilms } from '../features/community/films.ts';
+import { httpAddress } from '../records/picture-address.ts';
+
+const AMOUNT = /^\d+(\.\d+)?$/;
+
+function setup(): void {
+  Config.navi = true;
+  Config.headerType = '2';
+  Config.title = 'Lumivo|행복공감';
+}
+
+function init(): void {
+  fn_event();
+  fillFilms();
+  fn_ajax();
+}
+
+function fn_event(): void {
+  on($('#btnTestSelf'), 'click', () => {
+    if (Common.checkLogin()) Common.goLocalURL('test_self.html');
+  });
+  on($('#btnTestAddiction'), 'click', () => {
+    if (Common.checkLogin()) Common.goLocalURL('test_addiction.html');
+  });
+  setText($('#cleanTel'), Settings.helpCenterTel);
+  on($('#btnCleanTel'), 'click', () => Common.call(Settings.helpCenterTelDial));
+  on($('#btnCleanSite'), 'click', () => {
+    const site = httpAddress(Config.debuggable ? Settings.helpCenterUri.development : Settings.helpCenterUri.production, location.href);
+    if (site) Common.goURL(site);
+  });
+  on($('#btnHelpline'), 'click', () => Common.call(Settings.nationalHelpLineTel));
+}
+
+function fn_ajax(): void {
+  // Until the answer arrives, and after a failure, the amount reads "0".
+  api('/mapp/etc/lottoFund.do', null, (answer) => {
+    const total = String(answer?.LOTTOFUND ?? '').trim();
+    setText($('#fundAmount'), AMOUNT.test(total) ? Format.comma(total) : '0');
+  });
+}
+
+startPage({ setup, init });

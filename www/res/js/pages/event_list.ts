@@ -1,0 +1,95 @@
+// Event list: search by title or title and description, filter by status, the event cards of
+// one page and the server's pager.
+import { startPage } from '../event.ts';
+import { Config } from '../config.ts';
+import { Common } from '../common.ts';
+import { api } from '../frame/api.ts';
+import { $, cloneTemplate, h, on, setText } from '../frame/dom.ts';
+import { pagedList, restoreSearch, showPager, type Pager, type PagedList } from '../features/community/paged-list.ts';
+import { digitsOrEmpty, eventImageUrl } from '../records/community.ts';
+import type { EventListAnswer, EventRow } from '../contract/api.ts';
+
+const ENDED = '종료';
+const typeSelect = (): HTMLSelectElement => $<HTMLSelectElement>('#searchType')!;
+const statusSelect = (): HTMLSelectElement => $<HTMLSelectElement>('#searchEndGubun')!;
+const keywordBox = (): HTMLInputElement => $<HTMLInputElement>('#searchKeyword')!;
+let list: PagedList;
+
+function setup(): void {
+  Config.title = 'Lumivo|행복공감|이벤트|이벤트';
+}
+
+function init(): void {
+  list = pagedList({ send: fn_ajax });
+  restoreSearch({ type: typeSelect(), status: statusSelect(), keyword: keywordBox(), pager: list.pager });
+  fn_event();
+  list.load();
+}
+
+function fn_event(): void {
+  on($('#searchForm'), 'submit', (event) => {
+    event.preventDefault();
+    list.search();
+  });
+  on($('#eventList'), 'click', (event) => {
+    const opener = (event.target as Element).closest('[data-open]');
+    const card = opener?.closest<HTMLElement>('.event_card');
+    if (!card?.dataset.exeq) return;
+    // The controls are read again: the member may have changed them since the list was drawn.
+    const query = [
+      `eseq=${card.dataset.exeq}`,
+      `searchType=${typeSelect().value}`,
+      `searchKeyword=${encodeURIComponent(keywordBox().value)}`,
+      `searchEndGubun=${statusSelect().value}`,
+      `gubunCode=${card.dataset.gubunCode ?? ''}`,
+      `currentPage=${list.pager.currentPage}`,
+    ].join('&');
+    Common.goLocalURL(`event_detail.html?${query}`);
+  });
+}
+
+function fn_ajax(pager: Pager, newest: <T>(draw: (answer: T) => void) => (answer: T) => void): void {
+  const params = {
+    searchType: typeSelect().value,
+    searchKeyword: encodeURIComponent(keywordBox().value),
+    searchEndGubun: statusSelect().value,
+    ...pager,
+    fnName: 'fn_paging' as const,
+  };
+  api('/mapp/etc/event/list.do', params, newest<EventListAnswer>((answer) => {
+    const rows = Array.isArray(answer?.list) ? answer.list.filter((r) => r && typeof r === 'object') : [];
+    $('#eventList')!.replaceChildren(...rows.map(fn_cloneRow));
+    $('#noData')!.hidden = rows.length > 0;
+    void showPager($('#paging'), answer?.footer);
+  }));
+}
+
+function fn_cloneRow(row: EventRow): DocumentFragment {
+  const card = cloneTemplate('card');
+  const root = card.firstElementChild as HTMLElement;
+  // A sequence number or kind that is not digits opens nothing / is sent as absent.
+  const exeq = digitsOrEmpty(row.exeq);
+  if (exeq) root.dataset.exeq = exeq;
+  root.dataset.gubunCode = digitsOrEmpty(row.gubunCode);
+  const title = typeof row.title === 'string' ? row.title : '';
+  const banner = $<HTMLImageElement>('[data-banner]', card)!;
+  const src = eventImageUrl(row.fileUrl, Config.apiUri, location.href);
+  if (src) {
+    banner.src = src;
+    banner.alt = title;
+  } else {
+    // No picture to show: the title stands in its place.
+    banner.replaceWith(h('span', { class: 'event_banner_none' }, title));
+  }
+  if (!title) $('.event_banner', card)!.setAttribute('aria-label', '이벤트 상세 보기');
+  const ended = row.endGubun === ENDED;
+  const status = $('[data-status]', card)!;
+  setText(status, row.endGubun);
+  status.classList.toggle('ing', !ended);
+  setText($('[data-term]', card), row.eventTerm);
+  setText($('[data-lottery]', card), row.lotteryDate);
+  $('[data-winners]', card)!.hidden = !ended;
+  return card;
+}
+
+startPage({ setup, init });

@@ -1,0 +1,131 @@
+// Event pictures, winner masking and groups, the winner search and the keyword round trip.
+import { describe, expect, it } from 'vitest';
+import { decodeKeyword, digitsOrEmpty, eventImageUrl, lineMatches, winnerGroups } from './community.ts';
+import { externalAddress, samePicture } from './picture-address.ts';
+import { maskId, maskName, maskPhone, phoneTail } from '../contract/winner-mask.ts';
+import type { EventWinner } from '../contract/api.ts';
+
+const PAGE = 'http://127.0.0.1:8080/html/event_list.html';
+const API = 'https://m.lumivo.example';
+
+describe('event picture address', () => {
+  it.each([
+    ['', API, ''],
+    [null, API, ''],
+    ['/evt/uploads/2026/a.svg', API, `${API}/img/event/2026/a.svg`],
+    ['/evt/uploads/2026/uploads/a.svg', API, `${API}/img/event/2026/uploads/a.svg`],
+    ['/uploads/2025/b.svg', API, `${API}/img/event/2025/b.svg`],
+    ['/files/c.svg', API, `${API}/files/c.svg`],
+    ['/evt/uploads/2026/a.svg', '', '/img/event/2026/a.svg'],
+    // Another host, however written, never loads and is never moved onto the service's host.
+    ['//cdn.partner.example/evt/uploads/a.svg', API, ''],
+    ['//cdn.partner.example/evt/uploads/a.svg', '', ''],
+    ['/\\cdn.partner.example/a.svg', '', ''],
+    ['https://cdn.partner.example/uploads/a.svg', API, ''],
+    [`${API}/uploads/a.svg`, API, `${API}/img/event/a.svg`],
+    ['javascript:alert(1)', API, ''],
+    ['files/c.svg', API, ''],
+  ])('%s on %s → %s', (fileUrl, api, expected) => {
+    expect(eventImageUrl(fileUrl, api, PAGE)).toBe(expected);
+  });
+
+  it('keeps a root-relative picture of the page origin in development and refuses control characters', () => {
+    expect(samePicture('/img/notice/notice_1.svg', '', PAGE)).toBe('/img/notice/notice_1.svg');
+    expect(samePicture('/img/\nx.svg', '', PAGE)).toBe('');
+    expect(samePicture('x', '', PAGE)).toBe('');
+  });
+});
+
+it.each([
+  ['https://www.lumivo.example/e?x=1', 'https://www.lumivo.example/e?x=1'],
+  ['http://m.lumivo.example/', 'http://m.lumivo.example/'],
+  ['/event.do', null],
+  ['javascript:alert(1)', null],
+  ['<img src=x>https://a.example/', null],
+  [null, null],
+])('external address %s → %s', (value, expected) => {
+  expect(externalAddress(value)).toBe(expected);
+});
+
+describe('masking', () => {
+  it.each([
+    ['abcdefg', 'abc****'],
+    ['abcde', 'abc**'],
+    ['ab', '**'],
+    ['a', 'a'],
+    ['', ''],
+    ['abcdefghijkl', 'abcdefgh****'],
+  ])('id %s → %s', (id, shown) => {
+    expect(maskId(id)).toBe(shown);
+    // Masking what the service already masked changes nothing.
+    expect(maskId(shown)).toBe(shown);
+  });
+
+  it.each([
+    ['홍길동', '홍길*'],
+    ['이준', '이*'],
+    ['박', '*'],
+    ['', ''],
+  ])('name %s → %s', (name, shown) => {
+    expect(maskName(name)).toBe(shown);
+    expect(maskName(shown)).toBe(shown);
+  });
+
+  it('shows only the last four characters of a phone number, which the service keeps', () => {
+    expect(maskPhone('010-1234-5678')).toBe('***-****-5678');
+    expect(phoneTail('***-****-5678')).toBe('5678');
+    expect(phoneTail('12')).toBe('12');
+  });
+});
+
+describe('winner groups', () => {
+  const row = (gseq: number | string, note1: string, userName: string, userId: string, note2 = '***-****-1234'): EventWinner => ({ gseq, note1, userName, userId, note2 });
+
+  it('starts a group at every change of key, so a key seen again after another group is a new group', () => {
+    const groups = winnerGroups([row(1, '1등', '홍길동', 'abcdefg'), row(1, '1등', '김철수', 'abcde'), row(2, '2등', '이영희', 'a'), row('1', '1등 추가', '박', 'xy')], '1');
+    expect(groups.map((g) => [g.heading, g.lines])).toEqual([
+      ['1등', [['홍길*', 'abc****'], ['김철*', 'abc**']]],
+      ['2등', [['이영*', 'a']]],
+      ['1등 추가', [['*', '**']]],
+    ]);
+    expect(groups[0]!.columns).toEqual(['이름', '아이디']);
+  });
+
+  it('lists kind "7" by the phone tail, and nothing for no rows', () => {
+    const [group] = winnerGroups([row(1, '당첨', '홍길동', 'abcdefg', '010-****-9876')], '7');
+    expect(group!.columns).toEqual(['이름', '전화번호끝자리4자리']);
+    expect(group!.lines).toEqual([['홍길*', '9876']]);
+    expect(winnerGroups(null, '7')).toEqual([]);
+    expect(winnerGroups([], '1')).toEqual([]);
+  });
+
+  it.each([
+    ['길*', true],
+    ['', true],
+    ['ABC', false],
+    ['abc', true],
+    ['****', true],
+  ])('the search for %j matches ["홍길*", "abc****"]: %s', (keyword, hit) => {
+    expect(lineMatches(['홍길*', 'abc****'], keyword)).toBe(hit);
+  });
+});
+
+describe('list state', () => {
+  it.each(['a&b=c?d', '100%', '퀴즈 이벤트', '#1 & =', ''])('keyword %j survives encode once → hand back → decode once', (keyword) => {
+    const carried = encodeURIComponent(keyword);
+    const detailQuery = `eseq=1&searchKeyword=${carried}&currentPage=2`;
+    const handedBack = /searchKeyword=([^&]*)/.exec(detailQuery)![1]!;
+    expect(handedBack).toBe(carried);
+    expect(decodeKeyword(handedBack)).toBe(keyword);
+  });
+
+  it.each(['%E0%A4%A', '%', 'abc%zz'])('a malformed keyword %j decodes to itself', (raw) => {
+    expect(decodeKeyword(raw)).toBe(raw);
+  });
+
+  it.each([
+    ['12', '12'], [12, '12'], ['0', '0'], ['', ''], ['1a', ''], ['-1', ''], [1.5, ''], [null, ''], ['1234567890', ''],
+  ])('digits %j → %j', (value, expected) => {
+    expect(digitsOrEmpty(value)).toBe(expected);
+  });
+});
