@@ -22,6 +22,18 @@ export const SCREENS: readonly Screen[] = [
   { name: 'glm_condition_info', label: '글리모 복권정보' },
   { name: 'glm_condition_list', label: '글리모 당첨현황' },
   { name: 'glm_condition_detail', label: '글리모 상세', query: 'type=GL2000&round=40' },
+  { name: 'zentra_info', label: '젠트라 게임정보' },
+  { name: 'zentra_condition', label: '젠트라 잭팟현황' },
+  { name: 'quikora_info', label: '퀴코라 게임정보' },
+  { name: 'quikora_condition', label: '퀴코라 잭팟현황' },
+  { name: 'tovani_info', label: '토바니 게임정보' },
+  { name: 'tovani_condition', label: '토바니 잭팟현황' },
+  { name: 'kelvara_info', label: '켈바라 게임정보' },
+  { name: 'kelvara_condition', label: '켈바라 잭팟현황' },
+  { name: 'ruvalo_info', label: '루발로 게임정보' },
+  { name: 'ruvalo_condition', label: '루발로 잭팟현황' },
+  { name: 'pindle_info', label: '핀들 게임정보' },
+  { name: 'yolvet_info', label: '욜벳 게임정보' },
 ];
 
 export const SCREEN_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));
