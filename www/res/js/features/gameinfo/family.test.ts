@@ -168,7 +168,7 @@ describe('status pages', () => {
     expect(document.title).toBe(game.name);
     expect($('.page_tabs .on button')!.textContent).toBe('2026 잭팟현황');
     expect(texts('[data-summary] th')).toEqual(['확률잭팟 금액', '평균당첨 금액', '최고당첨 금액', '최저당첨 금액']);
-    expect(texts('[data-field]')).toEqual(['1,234,567', '2,000,000.5', '-', '-']);
+    expect(texts('[data-field]')).toEqual(['1,234,567원', '2,000,000.5원', '-', '-']);
     expect(texts('[data-wins] tbody tr').length).toBe(2);
     expect(texts('[data-wins] tbody td')).toEqual(['2026.03.01', '300,000,000원', '<b>2026.01.05</b>', '-']);
     expect(visible($('[data-summary]')) && visible($('[data-wins]'))).toBe(true);

@@ -32,7 +32,10 @@ function statusContent(name: string): HTMLElement {
 
 function fill(answer: JackpotHistory, year: string): void {
   const avg = answer.avg && typeof answer.avg === 'object' ? answer.avg : {};
-  for (const [field] of SUMMARY) setText($(`[data-field="${field}"]`), summaryText((avg as Record<string, unknown>)[field]));
+  for (const [field] of SUMMARY) {
+    const text = summaryText((avg as Record<string, unknown>)[field]);
+    setText($(`[data-field="${field}"]`), text === '-' ? text : `${text}원`);
+  }
   const rows = Array.isArray(answer.list) ? answer.list : [];
   const body = $('[data-wins] tbody')!;
   body.replaceChildren(...rows.map((row) => {
