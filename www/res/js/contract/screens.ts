@@ -34,6 +34,11 @@ export const SCREENS: readonly Screen[] = [
   { name: 'ruvalo_condition', label: '루발로 잭팟현황' },
   { name: 'pindle_info', label: '핀들 게임정보' },
   { name: 'yolvet_info', label: '욜벳 게임정보' },
+  { name: 'lotto645_info', label: '로또6/45 복권정보' },
+  { name: 'yg720_info', label: '연금복권720+ 복권정보' },
+  { name: 'yg620_info', label: '연금복권520 복권정보' },
+  { name: 'plan_buy', label: '셀프 구매계획' },
+  { name: 'plan_rest', label: '셀프 휴식계획' },
 ];
 
 export const SCREEN_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));
