@@ -78,7 +78,7 @@ describe('purchase-plan pages', () => {
     const page = await openPage(screen, { device: FULL });
     expect(document.title).toBe(title);
     expect([...document.querySelectorAll('figcaption')].map((c) => c.textContent)).toEqual(captions);
-    expect([...document.querySelectorAll('main img')].every((i) => i.alt.length > 0)).toBe(true);
+    expect([...document.querySelectorAll<HTMLImageElement>('main img')].every((i) => i.alt.length > 0)).toBe(true);
     expect(page.requests.filter((r) => r.path.startsWith('/mapp/'))).toEqual([]);
   });
 });
