@@ -39,6 +39,9 @@ export const SCREENS: readonly Screen[] = [
   { name: 'yg620_info', label: '연금복권520 복권정보' },
   { name: 'plan_buy', label: '셀프 구매계획' },
   { name: 'plan_rest', label: '셀프 휴식계획' },
+  { name: 'test_addiction', label: '도박중독 자가진단 테스트', member: true },
+  { name: 'test_self', label: '복권 과몰입 자가진단 테스트', member: true },
+  { name: 'test_survey_popup', label: '이벤트 설문조사', member: true },
 ];
 
 export const SCREEN_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));

@@ -24,6 +24,8 @@ export interface Settings {
   facebookShareUri: string;
   customerCenterTel: string;
   helpCenterTel: string;
+  /** The Lumivo clean centre's line, named in the self-tests' help box. */
+  cleanCenterTel: string;
   campaignFilms: string[];
   siteUri: { production: string; development: string };
 }
@@ -44,6 +46,7 @@ const defaults: Settings = {
   facebookShareUri: 'https://www.facebook.com/sharer/sharer.php?u=',
   customerCenterTel: '1588-6450',
   helpCenterTel: '1336',
+  cleanCenterTel: '080-645-0645',
   campaignFilms: [],
   siteUri: { production: 'https://www.lumivo.example', development: '' },
 };
