@@ -9,6 +9,7 @@ import { lotteryPage } from '../features/gameinfo/lottery-page.ts';
 function fn_ajax(): void {
   setText($('#jackpotAmt'), '');
   api('/mapp/lotto645/EstimatedInfo.do', {}, (answer) => {
+    if (!answer || typeof answer !== 'object') return;
     // The estimate in whole won: a fractional part is dropped, not rounded.
     setText($('#jackpotAmt'), Format.comma(toBigInt(answer.jackpotAmt).toString()));
   });

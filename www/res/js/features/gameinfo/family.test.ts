@@ -150,6 +150,15 @@ describe('욜벳 live figures', () => {
     expect(cells().slice(0, 3)).toEqual(['6', '30', '5']);
   });
 
+  it('keeps the cells as they are on answers that are no records', async () => {
+    const errors: unknown[] = [];
+    window.addEventListener('error', (e) => errors.push(e.error));
+    await open(null, null);
+    expect(texts('[data-status]')).toEqual(['', '', '3천만 매', '', '', '']);
+    expect(cells()[0]).toBe('6');
+    expect(errors).toEqual([]);
+  });
+
   it('groups the counts as the device language does', async () => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-DE');
     await open({}, counts(2));

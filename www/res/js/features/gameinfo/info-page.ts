@@ -39,7 +39,7 @@ function yolvetStatus(): HTMLElement {
   const cells = ['yearTo', 'yearCnt', 'issue', 'winTot', 'winCnt', 'winRemainCnt'];
   return h('section', { class: 'gi_yolvet_status', 'aria-labelledby': 'yolvetStatusTitle' },
     h('h3', { class: 'gi_heading', id: 'yolvetStatusTitle' }, '- 1등 당첨현황 ', h('small', {}, '(실시간집계)')),
-    h('div', { class: 'table_scroll' },
+    h('div', { class: 'table_scroll', tabindex: 0, role: 'region', 'aria-label': '1등 당첨현황' },
       h('table', { class: 'data_table gi_status_table' },
         h('thead', {}, h('tr', {}, ...heads.map((t) => h('th', { scope: 'col' }, t)))),
         h('tbody', {}, h('tr', {}, ...cells.map((c) => h('td', { 'data-status': c })))))));
@@ -73,7 +73,8 @@ function groupedCount(value: unknown): string | null {
 function showYolvet(): void {
   for (const cell of $$('[data-status]')) cell.textContent = '';
   setText($('[data-status="issue"]'), '3천만 매');
-  api('/mapp/ilottery/AccumulateSalesInfo.do', { type: 'LI21' }, (answer: YolvetFirstPrizeStatus) => {
+  api('/mapp/ilottery/AccumulateSalesInfo.do', { type: 'LI21' }, (answer: YolvetFirstPrizeStatus | null) => {
+    if (!answer || typeof answer !== 'object') return;
     const put = (name: string, value: unknown, unit: string): void =>
       setText($(`[data-status="${name}"]`), value === null || value === undefined || value === '' ? '' : `${String(value)}${unit}`);
     put('yearTo', answer.yearTo, '년');

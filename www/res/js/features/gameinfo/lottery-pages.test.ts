@@ -47,6 +47,11 @@ describe('printed-lottery information pages', () => {
     expect($('[data-stamp]')!.textContent).toContain('updated');
   });
 
+  it('lotto645_info: an answer that is no record leaves the amount empty', async () => {
+    await openPage('lotto645_info', { device: FULL, routes: { [ESTIMATE]: null } });
+    expect($('#jackpotAmt')!.textContent).toBe('');
+  });
+
   it('yg720_info: the purchase button on the full edition, the note on the lite one', async () => {
     const page = await openPage('yg720_info', { device: FULL });
     expect(shown('.gi_note')).toHaveLength(0);

@@ -12,7 +12,8 @@ function table(t: PrizeTable, counts: { next: number }): HTMLElement {
       return h('td', { class: i === columns.length - 1 && !t.countColumn ? 'cond' : 'num' }, cell);
     })),
   );
-  return h('div', { class: 'table_scroll' },
+  // A table wider than the phone scrolls inside its card; keyboard users reach it by Tab.
+  return h('div', { class: 'table_scroll', tabindex: 0, role: 'region', 'aria-label': t.caption },
     h('table', { class: 'data_table gi_prize_table' },
       h('caption', { class: 'blind' }, t.caption),
       h('thead', {}, h('tr', {}, ...columns.map((c) => h('th', { scope: 'col' }, c)))),
