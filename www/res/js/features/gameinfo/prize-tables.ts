@@ -1,6 +1,6 @@
 // The "당첨금 구조" block of an information page: one table, or tables behind the shared tabs.
 import { h } from '../../frame/dom.ts';
-import { initInfoTabs } from '../../ui/lotto-common.ts';
+import { initTabs } from '../../ui/tabs.ts';
 import { PRIZE_COLUMNS, type PrizeTable } from './content.ts';
 
 function table(t: PrizeTable, counts: { next: number }): HTMLElement {
@@ -35,6 +35,7 @@ export function prizeStructure(tables: readonly PrizeTable[], options: { sliding
     ...tables.map((t) => h('li', { class: 'tab' }, h('button', { type: 'button' }, ...tabLabel(t.tab ?? t.caption)))));
   const panels = tables.map((t) => h('div', { class: 'tab_panel' }, note(t), table(t, counts)));
   const root = h('div', { class: 'info_content' }, group, ...panels);
-  initInfoTabs(root);
+  // The shared tabs themselves: the information-tab set-up would bring the whole shell chunk along.
+  initTabs({ tabs: [...group.children] as HTMLElement[], panels });
   return h('section', { class: 'gi_prizes card' }, heading, root);
 }

@@ -9,9 +9,9 @@ import { decodeReturnUrl, getHttpParam, goHome, goLocalURL, safeLocalTarget } fr
 import { SYSTEM_FAILURE_MESSAGE, checkLogin, getLoginToken } from '../../frame/session.ts';
 import { Settings } from '../../frame/settings.ts';
 import { createSectionScroller, type SectionScroller } from '../../ui/section-scroller.ts';
-import { BUY_TYPES, bandOf, type SelfTestName } from '../../contract/self-tests.ts';
+import { BUY_TYPES, bandOf } from '../../contract/self-tests.ts';
 import type { SelfTestSaveAnswer } from '../../contract/api.ts';
-import { SELF_TESTS, isNarrow, questionAnchor, resultAnchor, surveyWindowFeatures, type Lines, type SelfTest } from './tests.ts';
+import { isNarrow, questionAnchor, resultAnchor, surveyWindowFeatures, type Lines, type SelfTest } from './tests.ts';
 
 export const UNANSWERED_MESSAGE = '미응답 항목이 있습니다.\n전체 문항에 체크 하셔야 테스트가 완료 됩니다.';
 export const COMPLETE_CONFIRM = '응답완료\n결과를 확인 하시겠습니까?';
@@ -230,9 +230,8 @@ function goBack(): void {
   else history.back();
 }
 
-/** The page hooks of a self-test screen. */
-export function selfTestPage(name: SelfTestName): PageHooks {
-  const test = SELF_TESTS[name];
+/** The page hooks of a self-test screen on its row of the family table. */
+export function selfTestPage(test: SelfTest): PageHooks {
   return {
     setup() {
       Config.navi = false;

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BUY_TYPES, bandOf } from '../../contract/self-tests.ts';
-import { SELF_TESTS, isNarrow, resultAnchor, surveyWindowFeatures } from './tests.ts';
+import { isNarrow, resultAnchor, surveyWindowFeatures } from './tests.ts';
+import { ADDICTION_TEST } from './addiction-test.ts';
+import { SELF_LOT_TEST } from './self-test.ts';
+
+const SELF_TESTS = { addiction: ADDICTION_TEST, self: SELF_LOT_TEST };
 
 describe('score bands', () => {
   it.each([
