@@ -54,8 +54,13 @@ class FakeScreen implements HostScreen {
   }
 }
 
-/** Lets the host's later tasks (answers, then the page's own timer) run. */
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 10));
+/**
+ * Lets the host's later tasks (answers, then the page's own timer) run. Chained zero-delay turns,
+ * each queued after the timers already queued: a fixed wait came too early on a loaded machine.
+ */
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 function setUp() {
   localStorage.clear();
