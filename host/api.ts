@@ -95,4 +95,8 @@ export interface LumivoHostApi {
   userAgent(): string;
   /** Entry of the injected `bridge.call`: one message from the page shown in `page`. */
   receive(message: string, page: Window): void;
+  /** Entry of the injected `window.open`: a page of the app opens another in a web view over it. */
+  openWindow(url: string, page: Window): void;
+  /** Entry of the injected `window.close`: the web view showing `page` closes (the main one stays). */
+  closeWindow(page: Window): void;
 }

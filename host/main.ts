@@ -83,6 +83,8 @@ const api: LumivoHostApi = {
   openScreen,
   userAgent: () => userAgentFor(device.get().platform),
   receive: (message, page) => bridgeHost.receive(message, page),
+  openWindow: (url, page) => bridgeHost.openWindow(url, page),
+  closeWindow: (page) => bridgeHost.closeWindow(page),
 };
 // Installed before any app page exists: the injected script looks for it first thing.
 Object.defineProperty(window, 'LumivoHost', { value: api, enumerable: true });

@@ -54,10 +54,12 @@ class FakeScreen implements HostScreen {
   }
 }
 
-/** Lets the host's later tasks (answers, then the page's own timer) run. */
-// Zero timers run in the order set, so each round passes one hop; a fixed wait would race a busy machine.
+/**
+ * Lets the host's later tasks (answers, then the page's own timer) run. Chained zero-delay turns,
+ * each queued after the timers already queued: a fixed wait came too early on a loaded machine.
+ */
 const settle = async (): Promise<void> => {
-  for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 function setUp() {
@@ -380,5 +382,27 @@ describe('the log masks secrets', () => {
     expect(w.log.entries.find((e) => e.dir === 'host→page')?.answer).toBe(JSON.stringify({ result: 'success', data: { value: MASK } }));
     // The page itself still receives the real token.
     expect(w.page.answers[0].answer).toEqual({ result: 'success', data: { value: 'tok-SECRET-1' } });
+  });
+});
+
+describe('new windows of the app', () => {
+  it('opens a page of the app as a pop-up web view over the app, and its window.close closes it', () => {
+    const w = setUp();
+    w.host.openWindow('test_survey_popup.html', w.page);
+    expect(w.host.overlays).toEqual([{ id: expect.any(String), type: 'POPUP', url: 'http://sim.test/sim/html/test_survey_popup.html' }]);
+    const popup = new FakePage();
+    w.screen.views.set(w.host.overlays[0]!.id, popup);
+    // The app's own view does not close.
+    w.host.closeWindow(w.page);
+    expect(w.host.overlays).toHaveLength(1);
+    w.host.closeWindow(popup);
+    expect(w.host.overlays).toEqual([]);
+  });
+
+  it.each(['https://evil.test/sim/html/x.html', 'javascript:alert(1)', '/host/index.html', '../../__dev/faults'])('opens nothing for %s', (url) => {
+    const w = setUp();
+    w.host.openWindow(url, w.page);
+    expect(w.host.overlays).toEqual([]);
+    expect(w.log.entries.at(-1)?.note).toMatch(/nothing opened/);
   });
 });

@@ -177,6 +177,33 @@ export class BridgeHost {
     this.render();
   }
 
+  /** A page's `window.open`: a page of the app's own pages opens in a pop-up web view with the bridge. */
+  openWindow(url: string, page: PageWindow): void {
+    let target: URL;
+    let from: URL;
+    try {
+      from = new URL(page.location.href);
+      target = new URL(url, from);
+    } catch {
+      this.#parts.log.add({ dir: 'page→host', code: 'window.open', message: JSON.stringify({ url }), note: 'not an address; nothing opened' });
+      return;
+    }
+    // Only the app's own pages get a web view with the bridge; anything else would run with it.
+    const own = target.origin === from.origin && /^\/sim\/html\/[a-z0-9_]+\.html$/i.test(target.pathname);
+    this.#parts.log.add({ dir: 'page→host', code: 'window.open', message: JSON.stringify({ url: target.href }), note: own ? undefined : 'not a page of the app; nothing opened' });
+    if (!own) return;
+    this.#overlays.push({ id: `view-${++this.#overlaySeq}`, type: 'POPUP', url: target.href });
+    this.render();
+  }
+
+  /** A page's `window.close`: its web view over the app closes; the app's own view stays. */
+  closeWindow(page: PageWindow): void {
+    const view = this.#parts.screen.viewOf(page);
+    const overlay = this.#overlays.find((o) => o.id === view);
+    this.#parts.log.add({ dir: 'page→host', code: 'window.close', message: '{}', note: overlay ? undefined : 'not a window over the app; nothing closed' });
+    if (overlay) this.closeOverlay(overlay.id);
+  }
+
   hangUp(): void {
     this.#dialing = null;
     this.render();

@@ -14,4 +14,11 @@ import type { LumivoHostApi } from '../api.ts';
   const ua = host.userAgent();
   Reflect.set(window, 'bridge', { call: (message: string) => host.receive(String(message), window) });
   Object.defineProperty(navigator, 'userAgent', { get: () => ua, configurable: true });
+  // A new window of the app opens as a web view over the app, with this script injected again;
+  // closing it closes that web view.
+  Reflect.set(window, 'open', (url?: string | URL) => {
+    host.openWindow(String(url ?? ''), window);
+    return null;
+  });
+  Reflect.set(window, 'close', () => host.closeWindow(window));
 })();

@@ -16,6 +16,9 @@ import { popupRoutes } from './popup/index.ts';
 import { popupSeed } from './popup/seed.ts';
 import { communityRoutes } from './community/index.ts';
 import { communitySeed } from './community/seed.ts';
+import { gameinfoRoutes } from './gameinfo/index.ts';
+import { gameinfoSeed } from './gameinfo/seed.ts';
+import { selftestRoutes } from './selftest/index.ts';
 
 export interface Subsystem {
   name: string;
@@ -33,4 +36,6 @@ export const SUBSYSTEMS: readonly Subsystem[] = [
   { name: 'pension520', routes: pension520Routes, seeds: [pension520Seed] },
   { name: 'popup', routes: popupRoutes, seeds: [popupSeed] },
   { name: 'community', routes: communityRoutes, seeds: [communitySeed] },
+  { name: 'gameinfo', routes: gameinfoRoutes, seeds: [gameinfoSeed] },
+  { name: 'selftest', routes: selftestRoutes, seeds: [] },
 ];

@@ -274,8 +274,71 @@ export interface ApiMap {
   '/mapp/etc/notice/list.do': { params: { searchType: string; searchKeyword: string } & PagerParams; answer: NoticeListAnswer };
   '/mapp/etc/notice.do': { params: { noticeSerial: string }; answer: NoticeRecord };
   '/mapp/etc/lottoFund.do': { params: Record<string, never>; answer: LottoFundAnswer };
+  '/mapp/ilottery/jackPotInfo.do': { params: { type: string; searchKeyword: string }; answer: JackpotHistory };
+  '/mapp/ilottery/AccumulateSalesInfo.do': { params: { type: 'LI21' }; answer: YolvetFirstPrizeStatus };
+  '/mapp/ilottery/YolvetRankCntInfo.do': { params: Record<string, never>; answer: YolvetRankCount[] };
+  '/mapp/user/campainTestSave2.do': { params: AddictionTestFields; answer: SelfTestSaveAnswer };
+  '/mapp/user/campainTestSave1.do': { params: SelfTestFields; answer: SelfTestSaveAnswer };
+  '/mapp/user/surveyAdd.do': { params: SurveyFields; answer: SurveyAnswer };
 }
 
 export type ApiPath = keyof ApiMap;
 export type ApiParams<P extends ApiPath> = ApiMap[P]['params'];
 export type ApiAnswer<P extends ApiPath> = ApiMap[P]['answer'];
+
+/** Internet-game jackpot figures (padded answer on `igameUri`): amounts in won by jackpot code, or
+ * under `jackpot` for the games with one amount. */
+export type JackpotFigures = Record<string, Num>;
+
+/** The jackpot history of one internet game in one year. */
+export interface JackpotHistory {
+  avg?: {
+    probabilityMoney?: Num | null;
+    winMoneyAvg?: Num | null;
+    winMoneyMax?: Num | null;
+    winMoneyMin?: Num | null;
+  } | null;
+  /** Jackpots won in the year, in display order; empty or missing for none. */
+  list?: { lottoId: string; winDate: string; winMoney: Num }[] | null;
+}
+
+/** 욜벳 first-prize status of the series on sale. */
+export interface YolvetFirstPrizeStatus {
+  yearTo: Num;
+  yearCnt: Num;
+  winTot: Num;
+  winCnt: Num;
+  winRemainCnt: Num;
+}
+
+/** One prize rank's winning tickets; position 0 is the series' total, 1–8 the ranks, 9–11 the bonus ranks. */
+export interface YolvetRankCount {
+  rankCnt: Num;
+}
+
+type Fields<K extends string> = { [F in K]: Num };
+
+/** Gambling-addiction self-test save: nine answers 0–3, total, class "A"–"D", token last. */
+export type AddictionTestFields = Fields<`section_${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}_V`> & { points: Num; buyType: string; access_token: string };
+
+/** Lottery over-immersion self-test save: ten answers 0/1, total, class "A"–"D", token last. */
+export type SelfTestFields = Fields<`choose${'01' | '02' | '03' | '04' | '05' | '06' | '07' | '08' | '09' | '10'}`> & { points: Num; buyType: string; access_token: string };
+
+export interface SelfTestSaveAnswer {
+  result?: string;
+  /** Campaign-survey answers already recorded for the member. */
+  researchCnt?: Num;
+  /** Text that opens the survey invitation. */
+  resMsg?: string;
+}
+
+export interface SurveyFields {
+  research01: Num;
+  research02: Num;
+  eseq: string;
+  access_token: string;
+}
+
+export interface SurveyAnswer {
+  result?: string;
+}

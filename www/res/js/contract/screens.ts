@@ -30,6 +30,26 @@ export const SCREENS: readonly Screen[] = [
   { name: 'event_list', label: '이벤트' },
   { name: 'event_detail', label: '이벤트 상세', query: 'eseq=2&searchType=A&searchKeyword=&searchEndGubun=&gubunCode=1&currentPage=1' },
   { name: 'notice_detail', label: '공지사항 상세', query: 'noticeSerial=30&searchType=A&searchKeyword=&currentPage=1' },
+  { name: 'zentra_info', label: '젠트라 게임정보' },
+  { name: 'zentra_condition', label: '젠트라 잭팟현황' },
+  { name: 'quikora_info', label: '퀴코라 게임정보' },
+  { name: 'quikora_condition', label: '퀴코라 잭팟현황' },
+  { name: 'tovani_info', label: '토바니 게임정보' },
+  { name: 'tovani_condition', label: '토바니 잭팟현황' },
+  { name: 'kelvara_info', label: '켈바라 게임정보' },
+  { name: 'kelvara_condition', label: '켈바라 잭팟현황' },
+  { name: 'ruvalo_info', label: '루발로 게임정보' },
+  { name: 'ruvalo_condition', label: '루발로 잭팟현황' },
+  { name: 'pindle_info', label: '핀들 게임정보' },
+  { name: 'yolvet_info', label: '욜벳 게임정보' },
+  { name: 'lotto645_info', label: '로또6/45 복권정보' },
+  { name: 'yg720_info', label: '연금복권720+ 복권정보' },
+  { name: 'yg620_info', label: '연금복권520 복권정보' },
+  { name: 'plan_buy', label: '셀프 구매계획' },
+  { name: 'plan_rest', label: '셀프 휴식계획' },
+  { name: 'test_addiction', label: '도박중독 자가진단 테스트', member: true },
+  { name: 'test_self', label: '복권 과몰입 자가진단 테스트', member: true },
+  { name: 'test_survey_popup', label: '이벤트 설문조사', member: true },
 ];
 
 /**
@@ -41,11 +61,7 @@ export const PLANNED_SCREENS: readonly string[] = [
   'setting', 'my_notification', 'reserv_history', 'scan_qr', 'scan_qr2', 'prize_number_statstics',
   'creat_number', 'creat_number_choice', 'creat_number_mix', 'shop_2', 'shop_3', 'shop_4',
   'prized_shop', 'my_regular_shop', 'prize_news_main', 'prize_news_720', 'prize_news_520',
-  'prize_news_glm', 'winner_interview_list', 'winner_interview_detail', 'lotto645_info',
-  'yg720_info', 'yg620_info', 'plan_buy', 'plan_rest', 'zentra', 'zentra_info', 'ruvalo',
-  'ruvalo_info', 'tovani', 'tovani_info', 'quikora', 'quikora_info', 'kelvara', 'kelvara_info',
-  'pindle', 'pindle_info', 'yolvet', 'yolvet_info', 'test_addiction', 'test_self',
-  'test_survey_popup',
+  'prize_news_glm', 'winner_interview_list', 'winner_interview_detail',
 ];
 
 /** Every screen of the app, built or planned: the names local navigation accepts. */

@@ -1,0 +1,5 @@
+// 토바니 jackpot status: this year's jackpots of the game's row of the family table.
+import { startPage } from '../event.ts';
+import { statusPage } from '../features/gameinfo/status-page.ts';
+
+startPage(statusPage('tovani'));

@@ -1,0 +1,5 @@
+// 젠트라 jackpot status: this year's jackpots of the game's row of the family table.
+import { startPage } from '../event.ts';
+import { statusPage } from '../features/gameinfo/status-page.ts';
+
+startPage(statusPage('zentra'));
