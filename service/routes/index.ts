@@ -14,6 +14,9 @@ import { pension520Routes } from './pension/520/index.ts';
 import { pension520Seed } from './pension/520/seed.ts';
 import { popupRoutes } from './popup/index.ts';
 import { popupSeed } from './popup/seed.ts';
+import { statisticsRoutes } from './statistics/index.ts';
+import { numbersRoutes } from './numbers/index.ts';
+import { numbersSeed } from './numbers/seed.ts';
 
 export interface Subsystem {
   name: string;
@@ -30,4 +33,6 @@ export const SUBSYSTEMS: readonly Subsystem[] = [
   { name: 'pension720', routes: pension720Routes, seeds: [pension720Seed] },
   { name: 'pension520', routes: pension520Routes, seeds: [pension520Seed] },
   { name: 'popup', routes: popupRoutes, seeds: [popupSeed] },
+  { name: 'statistics', routes: statisticsRoutes, seeds: [] },
+  { name: 'numbers', routes: numbersRoutes, seeds: [numbersSeed] },
 ];
