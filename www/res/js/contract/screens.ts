@@ -23,6 +23,9 @@ export const SCREENS: readonly Screen[] = [
   { name: 'glm_condition_list', label: '글리모 당첨현황' },
   { name: 'glm_condition_detail', label: '글리모 상세', query: 'type=GL2000&round=40' },
   { name: 'prize_number_statstics', label: '로또6/45 당첨번호통계' },
+  { name: 'creat_number', label: '내 로또 번호', member: true },
+  { name: 'creat_number_choice', label: '번호 생성기 직접선택', member: true },
+  { name: 'creat_number_mix', label: '번호 생성기 번호조합', member: true },
 ];
 
 export const SCREEN_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));

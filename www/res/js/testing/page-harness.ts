@@ -23,6 +23,8 @@ export interface SentRequest {
   path: string;
   url: string;
   params: Record<string, string>;
+  /** Every query and form field in the order sent, repeated names (`sid[]`) included. */
+  fields: [string, string][];
 }
 
 export interface PageOptions {
@@ -173,9 +175,10 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
     }
     const method = (init.method ?? 'GET').toUpperCase();
     const params: Record<string, string> = {};
-    url.searchParams.forEach((v, k) => (params[k] = v));
-    if (init.body instanceof URLSearchParams) init.body.forEach((v, k) => (params[k] = v));
-    const sent: SentRequest = { method, path: url.pathname, url: String(input), params };
+    const fields: [string, string][] = [];
+    url.searchParams.forEach((v, k) => void (params[k] = v, fields.push([k, v])));
+    if (init.body instanceof URLSearchParams) init.body.forEach((v, k) => void (params[k] = v, fields.push([k, v])));
+    const sent: SentRequest = { method, path: url.pathname, url: String(input), params, fields };
     requests.push(sent);
     const route = routes[url.pathname];
     const answer = typeof route === 'function' ? await (route as (p: Record<string, string>, r: SentRequest) => RouteAnswer | Promise<RouteAnswer>)(params, sent) : route;

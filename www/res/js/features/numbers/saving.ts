@@ -1,0 +1,35 @@
+// Saving number sets as the member's: one request per set, strictly one after another, then the
+// question whether to open the saved list.
+import { api } from '../../frame/api.ts';
+import { alert, confirm } from '../../frame/dialogs.ts';
+import { goLocalURL } from '../../frame/navigation.ts';
+import { onAnswer } from '../../frame/native.ts';
+import { LOTTO645_TYPE } from '../../contract/api.ts';
+
+export const SAVE_FAILED = '저장실패';
+export const SAVED_QUESTION = '저장이 완료되었습니다. 바로 확인하시겠습니까?';
+
+/** "OK" on the completion question opens the saved list; a cancel stays on the generator. */
+export function installRecon(): void {
+  onAnswer<'201'>('recon', (data) => {
+    if (data.clicked === 'OK') goLocalURL('creat_number.html');
+  });
+}
+
+/**
+ * Saves the sets in order: the next request leaves only after the previous one answered "OK".
+ * The first other answer alerts "저장실패" and sends no more; a failed request ends it too.
+ */
+export function saveInOrder(sets: readonly string[]): void {
+  const next = (i: number): void => {
+    if (i >= sets.length) {
+      confirm(SAVED_QUESTION, 'recon');
+      return;
+    }
+    api('/mapp/user/mylottoNo.do', { lottoType: LOTTO645_TYPE, lottoNumber: sets[i]! }, (answer) => {
+      if (answer?.result === 'OK') next(i + 1);
+      else alert(SAVE_FAILED);
+    }, { method: 'post', member: true });
+  };
+  next(0);
+}
