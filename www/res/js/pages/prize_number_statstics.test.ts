@@ -14,9 +14,9 @@ const counts = (given: Record<number, number>): { drwtNo: number; cnt: number }[
 
 function routes(extra: Record<string, Route> = {}): Record<string, Route> {
   return {
-    '/mapp/lotto645/WinningInfo.do': { drwNo: 749, drwNoDate: '2017-04-08' },
+    '/mapp/lotto645/WinningInfo.do': { drwNo: 60, drwNoDate: '2017-04-08' },
     [MOST]: counts({ 1: 1, 2: 1, 15: 1, 30: 1, 31: 1, 45: 1 }),
-    [ROUNDS]: [{ drwNo: 749, drwNoDate: '2017-04-08', winningNumbers: [1, 2, 15, 30, 31, 45, 44] }],
+    [ROUNDS]: [{ drwNo: 60, drwNoDate: '2017-04-08', winningNumbers: [1, 2, 15, 30, 31, 45, 44] }],
     [COMPANION]: [{ drwNo: 700, drwtNo1: 3, drwtNo2: 9, drwtNo3: 17, drwtNo4: 20, drwtNo5: 33, drwtNo6: 41, bnusNo: 5 }],
     [COLOR]: { to10Count: 3, to20Count: 0, to30Count: 0, to40Count: 0, to45Count: 0 },
     [SUM]: { to20Count: 0, to20Percent: 0, to140Count: 12, to140Percent: 3.8, to300Count: 1, to300Percent: 0.3 },
@@ -59,37 +59,37 @@ describe('prize_number_statstics: range and request record', () => {
     const page = await openPage('prize_number_statstics', { routes: routes() });
     expect(document.title).toBe('로또6/45');
     for (let t = 0; t < 5; t++) {
-      expect(select(t, 'to').options[0]).toMatchObject({ value: '749', text: '749회' });
-      expect(select(t, 'to').options).toHaveLength(749);
-      expect(select(t, 'to').options[748]!.text).toBe('1회');
-      if (t !== 2) expect([select(t, 'from').value, select(t, 'to').value]).toEqual(['745', '749']);
+      expect(select(t, 'to').options[0]).toMatchObject({ value: '60', text: '60회' });
+      expect(select(t, 'to').options).toHaveLength(60);
+      expect(select(t, 'to').options[59]!.text).toBe('1회');
+      if (t !== 2) expect([select(t, 'from').value, select(t, 'to').value]).toEqual(['56', '60']);
     }
     expect(panel(0).querySelector('[data-period="5"]')!.classList.contains('on')).toBe(true);
-    expect(page.requestsTo(MOST).map(query)).toEqual(['start=749&end=745&bonus=n&numbers=&maxDrwNo=749']);
+    expect(page.requestsTo(MOST).map(query)).toEqual(['start=60&end=56&bonus=n&numbers=&maxDrwNo=60']);
     expect(page.requests.map((r) => r.path)).toEqual(['/mapp/lotto645/WinningInfo.do', MOST]);
   });
 
   it.each([
-    ['10', '740'],
-    ['15', '735'],
+    ['10', '51'],
+    ['15', '46'],
     ['all', '1'],
-    ['5', '745'],
-  ])('period %s sets the range to %s…749 and moves "to" back to the newest round', async (period, from) => {
+    ['5', '56'],
+  ])('period %s sets the range to %s…60 and moves "to" back to the newest round', async (period, from) => {
     const page = await openPage('prize_number_statstics', { routes: routes() });
     await change(page, select(0, 'to'), '747');
     await change(page, select(0, 'from'), '700');
     expect(panel(0).querySelector('.period .on')).toBeNull();
     panel(0).querySelector<HTMLButtonElement>(`[data-period="${period}"]`)!.click();
     await page.settle();
-    expect([select(0, 'from').value, select(0, 'to').value]).toEqual([from, '749']);
-    expect(query(page.requestsTo(MOST).at(-1)!)).toBe(`start=749&end=${from}&bonus=n&numbers=&maxDrwNo=749`);
+    expect([select(0, 'from').value, select(0, 'to').value]).toEqual([from, '60']);
+    expect(query(page.requestsTo(MOST).at(-1)!)).toBe(`start=60&end=${from}&bonus=n&numbers=&maxDrwNo=60`);
     expect(panel(0).querySelector('[aria-pressed="true"]')!.getAttribute('data-period')).toBe(period);
   });
 
   it('refuses "from" after "to" with the alert and the focus on "from", and sends nothing', async () => {
     const page = await openPage('prize_number_statstics', { routes: routes() });
-    select(0, 'from').value = '749';
-    await change(page, select(0, 'to'), '745');
+    select(0, 'from').value = '60';
+    await change(page, select(0, 'to'), '56');
     expect(page.dialogLog.at(-1)).toEqual({ type: 'ALERT', message: '앞자리 숫자가 뒷자리 숫자보다 클 수 없습니다.' });
     expect(document.activeElement).toBe(select(0, 'from'));
     expect(page.requestsTo(MOST)).toHaveLength(1);
@@ -104,10 +104,10 @@ describe('prize_number_statstics: range and request record', () => {
     const bonus = panel(4).querySelector<HTMLInputElement>('[data-bonus]')!;
     bonus.checked = true;
     await change(page, bonus);
-    expect(query(page.requestsTo(SUM).at(-1)!)).toBe('start=749&end=745&bonus=y&numbers=&maxDrwNo=749');
+    expect(query(page.requestsTo(SUM).at(-1)!)).toBe('start=60&end=56&bonus=y&numbers=&maxDrwNo=60');
     await tab(page, 0);
-    expect(select(0, 'from').value).toBe('740');
-    expect(query(page.requestsTo(MOST).at(-1)!)).toBe('start=749&end=740&bonus=n&numbers=&maxDrwNo=749');
+    expect(select(0, 'from').value).toBe('51');
+    expect(query(page.requestsTo(MOST).at(-1)!)).toBe('start=60&end=51&bonus=n&numbers=&maxDrwNo=60');
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('prize_number_statstics: range and request record', () => {
     ['no round', { drwNo: '<b>1</b>' }],
     ['round 0', { drwNo: 0 }],
     ['a negative round', { drwNo: -5 }],
-    ['a fractional round', { drwNo: '749.5' }],
+    ['a fractional round', { drwNo: '60.5' }],
   ])('asks for no statistic and leaves the selects empty after %s for the newest round', async (_what, answer) => {
     const page = await openPage('prize_number_statstics', { routes: routes({ '/mapp/lotto645/WinningInfo.do': answer }) });
     expect(page.requests.map((r) => r.path)).toEqual(['/mapp/lotto645/WinningInfo.do']);
@@ -151,7 +151,7 @@ describe('prize_number_statstics: tab 0', () => {
     expect($('.most_table .cnt').textContent).toBe('3회');
     $<HTMLButtonElement>('[data-sort]').click();
     await page.settle();
-    expect(query(page.requestsTo(MOST).at(-1)!)).toBe('start=749&end=745&bonus=n&numbers=&maxDrwNo=749&sort=true');
+    expect(query(page.requestsTo(MOST).at(-1)!)).toBe('start=60&end=56&bonus=n&numbers=&maxDrwNo=60&sort=true');
     expect(drawnNumbers()).toEqual(['2', '11', '12', '13', '14', '15', '4', '9', '7']);
     $<HTMLButtonElement>('[data-sort]').click();
     await page.settle();
@@ -164,7 +164,7 @@ describe('prize_number_statstics: tab 0', () => {
     const held = new Promise<void>((r) => (release = r));
     const page = await openPage('prize_number_statstics', { routes: routes() });
     page.routes[MOST] = async (p: Record<string, string>) => {
-      if (p.end === '740') {
+      if (p.end === '51') {
         await held;
         return counts({ 40: 5 });
       }
@@ -184,7 +184,7 @@ describe('prize_number_statstics: tabs 1 to 4', () => {
     const page = await openPage('prize_number_statstics', { routes: routes() });
     await tab(page, 1);
     const balls = (): [string, boolean][] => $$('.round_table [data-line] .ball').map((b) => [b.textContent!, b.classList.contains('lotto_color')]);
-    expect($('.round_table .round').textContent).toBe('749회');
+    expect($('.round_table .round').textContent).toBe('60회');
     expect(balls()).toEqual([['1', false], ['2', false], ['15', true], ['30', false], ['31', false], ['45', true]]);
     const box = panel(1).querySelector<HTMLInputElement>('[data-bonus]')!;
     box.checked = true;
@@ -201,14 +201,14 @@ describe('prize_number_statstics: tabs 1 to 4', () => {
     expect(page.requestsTo(COMPANION)).toHaveLength(0);
     expect(page.dialogLog).toEqual([]);
     await choose(page, [17, 3], 2);
-    expect(page.requestsTo(COMPANION).map((r) => r.url)).toEqual([`${COMPANION}?start=749&end=1&bonus=n&numbers=3,17&maxDrwNo=749`]);
+    expect(page.requestsTo(COMPANION).map((r) => r.url)).toEqual([`${COMPANION}?start=60&end=1&bonus=n&numbers=3,17&maxDrwNo=60`]);
     expect($$('#chosenBox [data-chosen]').filter((b) => !b.hidden).map((b) => b.textContent)).toEqual(['3', '17']);
     const balls = $$('[data-companion-table] .ball').map((b) => [b.textContent, b.classList.contains('off')]);
     expect(balls).toEqual([['3', false], ['9', true], ['17', false], ['20', true], ['33', true], ['41', true], ['5', true]]);
     expect($('#companionNone').hidden).toBe(true);
     // Other tabs carry the chosen numbers unchanged.
     await tab(page, 3);
-    expect(query(page.requestsTo(COLOR).at(-1)!)).toBe('start=749&end=745&bonus=n&numbers=3,17&maxDrwNo=749');
+    expect(query(page.requestsTo(COLOR).at(-1)!)).toBe('start=60&end=56&bonus=n&numbers=3,17&maxDrwNo=60');
   });
 
   it('tab 2 shows its notice for an empty answer', async () => {
