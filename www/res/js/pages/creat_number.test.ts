@@ -92,12 +92,20 @@ describe('creat_number', () => {
     expect([first.textContent, first.className]).toEqual(['7', 'ball lotto_color1']);
   });
 
-  it('shows a hostile set as text and does not put it into an address', async () => {
-    const page = await open({ [SAVE]: { list: [{ sid: 1, lottoNumber: '<img src=x onerror="window.__xss=1">,2,3,4,5,6', createAt: '<b>x</b>' }] } });
+  it('shows a hostile set as text and puts neither it nor a non-digit serial into a request', async () => {
+    const page = await open({ [SAVE]: { list: [
+      { sid: 1, lottoNumber: '<img src=x onerror="window.__xss=1">,2,3,4,5,6', createAt: '<b>x</b>' },
+      { sid: '2<b>', lottoNumber: '1,2,3,4,5,6', createAt: '' },
+    ] } });
+    $<HTMLButtonElement>('#btnAll').click();
+    expect(boxes().map((b) => b.checked)).toEqual([true, false]);
+    $<HTMLButtonElement>('#btnDelete').click();
+    await page.settle();
+    expect(page.requestsTo(DELETE)[0]!.fields.filter(([k]) => k === 'sid[]')).toEqual([['sid[]', '1']]);
     expect(document.querySelector('.saved_item img')).toBeNull();
     expect($('.saved_item .ball').textContent).toBe('<img src=x onerror="window.__xss=1">');
-    expect($<HTMLButtonElement>('[data-rank]').disabled).toBe(true);
-    $<HTMLButtonElement>('[data-rank]').click();
+    expect($<HTMLButtonElement>('.saved_item:first-child [data-rank]').disabled).toBe(true);
+    $<HTMLButtonElement>('.saved_item:first-child [data-rank]').click();
     await page.settle();
     expect(page.requestsTo(PAST_RANKS)).toHaveLength(0);
   });

@@ -30,10 +30,10 @@ function fn_event(): void {
   on($('#btnQr'), 'click', () => Common.goQRCode());
   on($('#btnGenerator'), 'click', () => Common.goLocalURL('creat_number_choice.html'));
   on($('#btnAll'), 'click', () => {
-    for (const box of $$<HTMLInputElement>('[data-sid]')) box.checked = true;
+    for (const box of $$<HTMLInputElement>('[data-sid]')) box.checked = !box.disabled;
   });
   on($('#btnDelete'), 'click', () => {
-    const sids = $$<HTMLInputElement>('[data-sid]').filter((b) => b.checked).map((b) => b.value);
+    const sids = $$<HTMLInputElement>('[data-sid]').filter((b) => b.checked && !b.disabled).map((b) => b.value);
     if (sids.length === 0) {
       Common.alert(NONE_CHECKED);
       return;
@@ -64,6 +64,8 @@ function fn_render(list: SavedNumbers[] | null | undefined): void {
     const row = cloneTemplate('saved-row');
     const box = $<HTMLInputElement>('[data-sid]', row)!;
     box.value = String(set.sid ?? '');
+    // A serial that is not digits names nothing that can be deleted: it cannot be checked.
+    box.disabled = !/^\d+$/.test(box.value);
     const texts = String(set.lottoNumber ?? '').split(',');
     const line = $('[data-line]', row)!;
     line.append(...texts.map((t) => {

@@ -314,6 +314,17 @@ describe('prize_number_statstics: tabs 1 to 4', () => {
     expect(page.dialogLog.filter((d) => d.type === 'NETWORK_ERROR')).toHaveLength(1);
   });
 
+  it.each([
+    [0, MOST, { cnt: 3 }],
+    [1, ROUNDS, null],
+    [4, SUM, [1, 2]],
+  ])('leaves tab %i\'s table hidden for an answer of the wrong shape', async (index, path, answer) => {
+    const page = await openPage('prize_number_statstics', { routes: routes({ [path]: answer }) });
+    if (index !== 0) await tab(page, index);
+    expect(panel(index).querySelector<HTMLElement>('[data-table]')!.hidden).toBe(true);
+    expect(page.dialogLog).toEqual([]);
+  });
+
   it('leads to the information and results screens from its page tabs', async () => {
     const page = await openPage('prize_number_statstics', { routes: routes() });
     $<HTMLButtonElement>('#tabInfo').click();

@@ -198,10 +198,18 @@ function fn_ajax(): void {
   const path = PATHS[tab];
   const draw = (answer: unknown): void => {
     if (!current()) return;
+    // An answer of the wrong shape is no statistic: the tables stay hidden, as after a failure.
+    if (tab !== COMPANION_TAB && !answerShaped(tab, answer)) return;
     DRAWERS[tab](answer, sent);
     if (tab !== COMPANION_TAB) $('[data-table]', panel(tab))?.removeAttribute('hidden');
   };
   api(path, sent, draw, { allowEmpty: tab === COMPANION_TAB });
+}
+
+/** Tabs 0 and 1 answer lists, tabs 3 and 4 records. */
+function answerShaped(tab: number, answer: unknown): boolean {
+  const list = Array.isArray(answer);
+  return tab <= 1 ? list : typeof answer === 'object' && answer !== null && !list;
 }
 
 /** Only the range check: "from" after "to" is refused with the focus on "from". */
