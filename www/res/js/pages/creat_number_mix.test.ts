@@ -92,6 +92,8 @@ describe('creat_number_mix', () => {
     const boxes = $$('#comboList [data-combo]') as HTMLInputElement[];
     for (const i of [1, 3, 6]) boxes[i]!.checked = true;
     $<HTMLButtonElement>('#comboSave').click();
+    // A second press during the batch sends nothing alongside it.
+    $<HTMLButtonElement>('#comboSave').click();
     for (let i = 0; i < 3; i++) {
       await page.settle();
       expect(page.requestsTo(SAVE)).toHaveLength(i + 1);
@@ -116,5 +118,20 @@ describe('creat_number_mix', () => {
     expect(page.requestsTo(SAVE)).toHaveLength(2);
     expect(page.dialogLog.at(-1)).toEqual({ type: 'ALERT', message: '저장실패' });
     expect(page.dialogLog.some((d) => d.type === 'CONFIRM')).toBe(false);
+  });
+
+  it('ends a batch at a failed request, so the member can press again', async () => {
+    const page = await open({ fault: 'http', status: 500 });
+    tap(1, 2, 3, 4, 5, 6, 7);
+    $<HTMLButtonElement>('#btnMake').click();
+    $<HTMLButtonElement>('#comboAll').click();
+    $<HTMLButtonElement>('#comboSave').click();
+    await page.settle();
+    expect(page.requestsTo(SAVE)).toHaveLength(1);
+    expect(page.dialogLog.map((d) => d.type)).toEqual(['NETWORK_ERROR']);
+    page.routes[SAVE] = { result: 'OK' };
+    $<HTMLButtonElement>('#comboSave').click();
+    await page.settle();
+    expect(page.requestsTo(SAVE)).toHaveLength(8);
   });
 });

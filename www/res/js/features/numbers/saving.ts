@@ -16,20 +16,30 @@ export function installRecon(): void {
   });
 }
 
+/** A batch is being saved: a second press waits for it rather than sending alongside it. */
+let saving = false;
+
 /**
  * Saves the sets in order: the next request leaves only after the previous one answered "OK".
  * The first other answer alerts "저장실패" and sends no more; a failed request ends it too.
+ * At most one save request is outstanding, so a press during a batch is ignored.
  */
 export function saveInOrder(sets: readonly string[]): void {
+  if (saving) return;
+  saving = true;
   const next = (i: number): void => {
     if (i >= sets.length) {
+      saving = false;
       confirm(SAVED_QUESTION, 'recon');
       return;
     }
     api('/mapp/user/mylottoNo.do', { lottoType: LOTTO645_TYPE, lottoNumber: sets[i]! }, (answer) => {
       if (answer?.result === 'OK') next(i + 1);
-      else alert(SAVE_FAILED);
-    }, { method: 'post', member: true });
+      else {
+        saving = false;
+        alert(SAVE_FAILED);
+      }
+    }, { method: 'post', member: true, failure: () => void (saving = false) });
   };
   next(0);
 }
