@@ -270,7 +270,7 @@ describe('prize_number_statstics: tabs 1 to 4', () => {
     expect($$('#pieChart svg circle')).toHaveLength(1);
     expect($('#pieChart svg circle').getAttribute('fill')).toBe('#fec501');
     expect($$('#pieChart table th').map((t) => t.textContent)).toEqual(['1-10번', '11-20번', '21-30번', '31-40번', '41-45번']);
-    expect($$('#pieChart .pie_legend title').map((t) => t.textContent)).toEqual(['1-10번', '11-20번', '21-30번', '31-40번', '41-45번']);
+    expect($$('#pieChart .pie_legend li').map((t) => t.title)).toEqual(['1-10번', '11-20번', '21-30번', '31-40번', '41-45번']);
     page.routes[COLOR] = { to10Count: 0, to20Count: 0, to30Count: 0, to40Count: 0, to45Count: 0 };
     panel(3).querySelector<HTMLButtonElement>('[data-period="10"]')!.click();
     await vi.waitFor(() => expect($('#pieChart svg circle').getAttribute('fill')).toBe('none'));

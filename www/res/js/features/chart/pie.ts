@@ -1,7 +1,7 @@
 // A pie chart drawn as SVG: slices in the given order and colours with their share written on
 // them, a one-column legend on the right, and the same figures as a table for screen readers.
+// The drawing is the full width of its box and 300 pixels high.
 const NS = 'http://www.w3.org/2000/svg';
-const W = 430;
 const H = 300;
 /** Slice padding: the pie keeps this distance from the drawing's edge. */
 const PAD = 2;
@@ -28,7 +28,7 @@ export function drawPie(host: HTMLElement, slices: readonly PieSlice[], caption:
   const r = H / 2 - PAD;
   const cx = r + PAD;
   const cy = H / 2;
-  const chart = svg('svg', { viewBox: `0 0 ${W} ${H}`, width: '100%', height: H, 'aria-hidden': 'true', class: 'pie' });
+  const chart = svg('svg', { viewBox: `0 0 ${H} ${H}`, height: H, 'aria-hidden': 'true', class: 'pie' });
   const shown = values.filter((v) => v > 0).length;
   // The 2-pixel white stroke is the margin between slices.
   const edge = { stroke: '#fff', 'stroke-width': 2 };
@@ -51,12 +51,22 @@ export function drawPie(host: HTMLElement, slices: readonly PieSlice[], caption:
     }
     angle += sweep;
   });
-  slices.forEach((s, i) => {
-    const y = cy - (slices.length * 26) / 2 + i * 26;
-    const entry = svg('g', { class: 'pie_legend' });
-    entry.append(svg('title', {}, s.label), svg('rect', { x: 2 * r + 30, y, width: 14, height: 14, rx: 3, fill: s.color }), svg('text', { x: 2 * r + 50, y: y + 12 }, s.label));
-    chart.append(entry);
-  });
+  // The legend is markup beside the drawing, so that large text wraps instead of being cut off.
+  const legend = document.createElement('ul');
+  legend.className = 'pie_legend';
+  legend.setAttribute('aria-hidden', 'true');
+  for (const s of slices) {
+    const item = document.createElement('li');
+    item.title = s.label;
+    const swatch = document.createElement('span');
+    swatch.className = 'pie_swatch';
+    swatch.style.background = s.color;
+    item.append(swatch, s.label);
+    legend.append(item);
+  }
+  const figure = document.createElement('div');
+  figure.className = 'pie_figure';
+  figure.append(chart, legend);
   const table = document.createElement('table');
   table.className = 'blind';
   table.createCaption().textContent = caption;
@@ -68,5 +78,5 @@ export function drawPie(host: HTMLElement, slices: readonly PieSlice[], caption:
     row.append(head);
     row.insertCell().textContent = String(values[i]);
   });
-  host.replaceChildren(chart, table);
+  host.replaceChildren(figure, table);
 }
