@@ -2,6 +2,7 @@
 // switch fault modes. Each helper says what it waited for when it fails.
 import { test as base, expect, type Page, type Frame, type BrowserContext } from '@playwright/test';
 import type { LumivoHostApi, LogEntry, DeviceSettings } from '../host/api.ts';
+import { Settings } from '../www/res/js/frame/settings.ts';
 
 export { expect };
 
@@ -127,7 +128,6 @@ export async function pageErrors(frame: Frame): Promise<string[]> {
  * simulator's first load on, as after a sign-in on the phone. Answers the token.
  */
 export async function signedIn(page: Page, userId = 'lumi01'): Promise<string> {
-  const { Settings } = await import('../www/res/js/frame/settings.ts');
   const { KEY_PREFIX } = await import('../host/state/key-store.ts');
   const answer = await page.request.post('/oauth.do?method=token', {
     form: { userId, password: 'lumivo1234!', device_token: 'e2e', client_id: 'lumivo', client_secret: Settings.clientSecret },

@@ -88,10 +88,13 @@ describe('the service holds to the contract', () => {
     for (const [path, shape] of shapes) {
       const routes = [...app.answerSchemas].filter(([key]) => key.endsWith(` ${path}`));
       if (!routes.length) problems.push(`${path}: no route`);
-      for (const [key, schema] of routes) {
+      // One path may answer differently by method (a GET lists, a POST adds): each field of the
+      // map's answer must be declared by one of the path's routes.
+      const missing = routes.map(([key, schema]) => {
         if (schema === undefined) problems.push(`${key}: no answer schema`);
-        else for (const field of undeclared(schema, shape)) problems.push(`${key}: "${field}" not declared`);
-      }
+        return new Set(schema === undefined ? [] : undeclared(schema, shape));
+      });
+      if (missing.length) for (const field of missing[0]!) if (missing.every((m) => m.has(field))) problems.push(`${path}: "${field}" not declared`);
     }
     expect(problems).toEqual([]);
   });

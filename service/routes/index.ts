@@ -19,6 +19,9 @@ import { communitySeed } from './community/seed.ts';
 import { gameinfoRoutes } from './gameinfo/index.ts';
 import { gameinfoSeed } from './gameinfo/seed.ts';
 import { selftestRoutes } from './selftest/index.ts';
+import { statisticsRoutes } from './statistics/index.ts';
+import { numbersRoutes } from './numbers/index.ts';
+import { numbersSeed } from './numbers/seed.ts';
 
 export interface Subsystem {
   name: string;
@@ -38,4 +41,6 @@ export const SUBSYSTEMS: readonly Subsystem[] = [
   { name: 'community', routes: communityRoutes, seeds: [communitySeed] },
   { name: 'gameinfo', routes: gameinfoRoutes, seeds: [gameinfoSeed] },
   { name: 'selftest', routes: selftestRoutes, seeds: [] },
+  { name: 'statistics', routes: statisticsRoutes, seeds: [] },
+  { name: 'numbers', routes: numbersRoutes, seeds: [numbersSeed] },
 ];

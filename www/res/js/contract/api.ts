@@ -165,6 +165,92 @@ export interface PopupAnswer {
   event?: PopupContent | null;
 }
 
+/** The statistics request record, sent in this order with every statistics request. */
+export interface StatisticsParams {
+  /** Newest round of the range. */
+  start: Num;
+  /** Oldest round of the range. */
+  end: Num;
+  /** "y": the bonus draw counts too. */
+  bonus: 'y' | 'n';
+  /** The chosen numbers of the companion statistic, ascending, joined by "," (empty until chosen). */
+  numbers: string;
+  maxDrwNo: Num;
+  /** Present once the member has asked for an order: true lists the rarest first. */
+  sort?: boolean | 'true' | 'false';
+}
+
+/** How often one number was drawn in the range. */
+export interface NumberCount {
+  drwtNo: Num;
+  cnt: Num;
+}
+
+/** One round with its six winning numbers in draw order, then the bonus. */
+export interface RoundNumbers {
+  drwNo: Num;
+  drwNoDate: string;
+  winningNumbers: Num[];
+}
+
+/** A round that held every chosen number. */
+export interface CompanionRound {
+  drwNo: Num;
+  drwtNo1: Num; drwtNo2: Num; drwtNo3: Num; drwtNo4: Num; drwtNo5: Num; drwtNo6: Num;
+  bnusNo: Num;
+}
+
+/** Drawn numbers per colour band: 1–10, 11–20, 21–30, 31–40, 41–45. */
+export interface ColorCounts {
+  to10Count: Num; to20Count: Num; to30Count: Num; to40Count: Num; to45Count: Num;
+}
+
+/** Upper bounds of the sum intervals, 20 to 300 in steps of 20. */
+export const SUM_BOUNDS = [20, 40, 60, 80, 100, 120, 140, 160, 180, 200, 220, 240, 260, 280, 300] as const;
+export type SumBound = (typeof SUM_BOUNDS)[number];
+
+/** Rounds per interval of the winning-number sum: `to<u>Count` and `to<u>Percent` for u in `SUM_BOUNDS`. */
+export type SumCounts = { [K in SumBound as `to${K}Count`]: Num } & { [K in SumBound as `to${K}Percent`]: Num };
+
+/** A saved number set: six numbers joined by ",", each as it was saved ("07" or "7"). */
+export interface SavedNumbers {
+  sid: Num;
+  lottoNumber: string;
+  createAt: string;
+}
+
+/** The list answers `list`; an addition answers `result` ("OK", or why it was refused). */
+export interface SavedNumbersList {
+  list?: SavedNumbers[] | null;
+  result?: string;
+}
+
+/** Answer of a member change: "OK", or a message text for the member. */
+export interface ResultAnswer {
+  result: string;
+}
+
+/** A past round in which a set of six reached a prize rank (1 to 5). */
+export interface PastRank {
+  rank: Num;
+  drwNo: Num;
+  drwtNo1: Num; drwtNo2: Num; drwtNo3: Num; drwtNo4: Num; drwtNo5: Num; drwtNo6: Num;
+  bnusNo: Num;
+  drwNoDate: string;
+}
+
+export interface PastRankList {
+  list: PastRank[] | null;
+}
+
+/** Lottery type code of 로또6/45 in the saved numbers. */
+export const LOTTO645_TYPE = '0010';
+
+/** Six numbers as texts, for the past-rank request. */
+export interface SixNumbers {
+  drwtNo1: string; drwtNo2: string; drwtNo3: string; drwtNo4: string; drwtNo5: string; drwtNo6: string;
+}
+
 /** Endpoint path (below `apiUri`) → its query parameters and its answer. */
 /** A server-rendered pager: the page controls of the fragment call `fnName` (start, end, current). */
 export interface PagerParams {
@@ -280,6 +366,14 @@ export interface ApiMap {
   '/mapp/user/campainTestSave2.do': { params: AddictionTestFields; answer: SelfTestSaveAnswer };
   '/mapp/user/campainTestSave1.do': { params: SelfTestFields; answer: SelfTestSaveAnswer };
   '/mapp/user/surveyAdd.do': { params: SurveyFields; answer: SurveyAnswer };
+  '/mapp/statistics/Lotto645MostNumberList.do': { params: StatisticsParams; answer: NumberCount[] };
+  '/mapp/statistics/Lotto645WinningNumberList.do': { params: StatisticsParams; answer: RoundNumbers[] };
+  '/mapp/statistics/Lotto645CompanionNumberList.do': { params: StatisticsParams; answer: CompanionRound[] };
+  '/mapp/statistics/Lotto645NumberColorInfo.do': { params: StatisticsParams; answer: ColorCounts };
+  '/mapp/statistics/Lotto645NumberSumInfo.do': { params: StatisticsParams; answer: SumCounts };
+  '/mapp/user/mylottoNo.do': { params: { lottoType: string; lottoNumber?: string }; answer: SavedNumbersList };
+  '/mapp/user/deleteMylottoNo.do': { params: { 'sid[]': string[] }; answer: ResultAnswer };
+  '/mapp/etc/lotto645WinningList.do': { params: SixNumbers; answer: PastRankList };
 }
 
 export type ApiPath = keyof ApiMap;

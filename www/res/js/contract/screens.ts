@@ -50,6 +50,10 @@ export const SCREENS: readonly Screen[] = [
   { name: 'test_addiction', label: '도박중독 자가진단 테스트', member: true },
   { name: 'test_self', label: '복권 과몰입 자가진단 테스트', member: true },
   { name: 'test_survey_popup', label: '이벤트 설문조사', member: true },
+  { name: 'prize_number_statstics', label: '로또6/45 당첨번호통계' },
+  { name: 'creat_number', label: '내 로또 번호', member: true },
+  { name: 'creat_number_choice', label: '번호 생성기 직접선택', member: true },
+  { name: 'creat_number_mix', label: '번호 생성기 번호조합', member: true },
 ];
 
 /**
@@ -58,10 +62,9 @@ export const SCREENS: readonly Screen[] = [
  * list when it joins SCREENS.
  */
 export const PLANNED_SCREENS: readonly string[] = [
-  'setting', 'my_notification', 'reserv_history', 'scan_qr', 'scan_qr2', 'prize_number_statstics',
-  'creat_number', 'creat_number_choice', 'creat_number_mix', 'shop_2', 'shop_3', 'shop_4',
-  'prized_shop', 'my_regular_shop', 'prize_news_main', 'prize_news_720', 'prize_news_520',
-  'prize_news_glm', 'winner_interview_list', 'winner_interview_detail',
+  'setting', 'my_notification', 'reserv_history', 'scan_qr', 'scan_qr2', 'shop_2', 'shop_3',
+  'shop_4', 'prized_shop', 'my_regular_shop', 'prize_news_main', 'prize_news_720',
+  'prize_news_520', 'prize_news_glm', 'winner_interview_list', 'winner_interview_detail',
 ];
 
 /** Every screen of the app, built or planned: the names local navigation accepts. */
