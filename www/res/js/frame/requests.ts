@@ -30,7 +30,7 @@ export interface RequestRecord {
 
 export const NETWORK_ERROR_MESSAGE = '데이터 요청에 실패 하였습니다.\n사용중인 네트워크 상태를 확인해주세요.';
 
-const state = { busy: 0, isAjaxErrorMsg: true };
+const state = { busy: 0, isAjaxErrorMsg: true, leaving: false };
 
 export const requestState = state;
 
@@ -38,6 +38,29 @@ export const requestState = state;
 export function resetRequests(): void {
   state.busy = 0;
   state.isAjaxErrorMsg = true;
+  state.leaving = false;
+}
+
+/**
+ * The page is being left (its own navigation, page hide or unload): a request cut off from now
+ * on is no failure, so neither the network-error dialog nor the failure continuation follows.
+ */
+export function markPageLeaving(): void {
+  state.leaving = true;
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('pagehide', markPageLeaving);
+  window.addEventListener('beforeunload', markPageLeaving);
+  // Back from the page cache: the page is shown again and its requests count once more.
+  window.addEventListener('pageshow', (e) => {
+    if (e.persisted) state.leaving = false;
+  });
+}
+
+/** Cut off by the page going away, or aborted by the browser (not by the time limit). */
+function cutOff(status: StatusText | string): boolean {
+  return state.leaving || status === 'abort';
 }
 
 export function progress(show?: boolean): void {
@@ -103,6 +126,8 @@ async function send(request: RequestRecord, signal: AbortSignal): Promise<unknow
     text = await response.text();
   } catch (e) {
     if (signal.aborted) throw new RequestFailure(signal.reason === 'timeout' ? 'timeout' : 'abort', 0, String(signal.reason));
+    // The browser aborts requests of a document it is tearing down.
+    if ((e as { name?: unknown } | null)?.name === 'AbortError') throw new RequestFailure('abort', 0, String((e as Error).message));
     throw new RequestFailure('error', 0, e instanceof Error ? e.message : String(e));
   }
   if (!response.ok) throw new RequestFailure('error', response.status, response.statusText || `HTTP ${response.status}`, text);
@@ -145,7 +170,7 @@ export function json<T = unknown>(
         request.responseText = f.responseText;
         log(`${url} ${JSON.stringify(request.params)} ${f.message}`);
         handleError(request, f.status, f.message);
-        failure?.(request, f.status, f.message);
+        if (!cutOff(f.status)) failure?.(request, f.status, f.message);
       },
     )
     // A continuation that throws must not leave the indicator on.
@@ -207,7 +232,7 @@ export function jsonp<T = unknown>(url: string, params: Params | null | undefine
       } else {
         log(`${url} ${JSON.stringify(request.params)} ${error}`);
         handleError(request, status, error);
-        failure?.(request, status, error);
+        if (!cutOff(status)) failure?.(request, status, error);
       }
     } finally {
       progress(false);
@@ -262,6 +287,7 @@ export function handleError(request: RequestRecord, statusText: StatusText | str
   log(summary);
 
   if (httpStatus === 200) return;
+  if (cutOff(statusText)) return;
   if (!state.isAjaxErrorMsg) return;
   state.isAjaxErrorMsg = false;
   onAnswer<'201'>('func_networkError', (data) => {
@@ -269,3 +295,6 @@ export function handleError(request: RequestRecord, statusText: StatusText | str
   });
   network_error(NETWORK_ERROR_MESSAGE, 'func_networkError');
 }
+
+// The failure handler is a global of every page, as scripts outside the modules call it.
+expose('handleError', handleError);
