@@ -4,6 +4,7 @@ import { Config } from './config.ts';
 import { Native, onAnswer } from './native.ts';
 import { network_error } from './dialogs.ts';
 import { log } from './log.ts';
+import { maskFields } from './mask.ts';
 import { expose } from './globals.ts';
 import { stringFormat } from './text.ts';
 import { pageLocation } from './page-location.ts';
@@ -91,8 +92,13 @@ export function buildQuery(url: string, params: Params): string {
   return out;
 }
 
+/** The parameters as logged: secrets masked field by field before they become JSON text. */
+function paramsLog(params: Params): string {
+  return JSON.stringify(maskFields(params));
+}
+
 function paramsText(params: Params): string {
-  return Object.keys(params).length ? JSON.stringify(params) : '';
+  return Object.keys(params).length ? paramsLog(params) : '';
 }
 
 /** `[]`, `""`, `0` and `false` equal the empty text under loose comparison; `null` and `{}` do not. */
@@ -147,7 +153,7 @@ export function json<T = unknown>(
   method: Method, url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure, options: JsonOptions = {},
 ): void {
   const request: RequestRecord = { method, url, params: { ...(params ?? {}) }, success: success as Success<never>, failure };
-  log(`${url} ${JSON.stringify(request.params)}`);
+  log(`${url} ${paramsLog(request.params)}`);
   request.fullUrl = method === 'get' ? buildQuery(url, request.params) : url;
   progress(true);
   const controller = new AbortController();
@@ -168,7 +174,7 @@ export function json<T = unknown>(
         const f = e instanceof RequestFailure ? e : new RequestFailure('error', 0, String(e));
         request.status = f.httpStatus;
         request.responseText = f.responseText;
-        log(`${url} ${JSON.stringify(request.params)} ${f.message}`);
+        log(`${url} ${paramsLog(request.params)} ${f.message}`);
         handleError(request, f.status, f.message);
         if (!cutOff(f.status)) failure?.(request, f.status, f.message);
       },
@@ -213,7 +219,7 @@ const JSONP_GUARD_MS = 60000;
 export function jsonp<T = unknown>(url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
   const callbackName = `lumivoJsonp${Date.now()}_${++jsonpSerial}`;
   const request: RequestRecord = { method: 'get', url, params: { ...(params ?? {}), callback: callbackName }, success: success as Success<never>, failure };
-  log(`${url} ${JSON.stringify(request.params)}`);
+  log(`${url} ${paramsLog(request.params)}`);
   request.fullUrl = buildQuery(url, request.params);
   progress(true);
   const script = document.createElement('script');
@@ -230,7 +236,7 @@ export function jsonp<T = unknown>(url: string, params: Params | null | undefine
         if (isEmptyAnswer(answer)) handleError(request, 'clientNetworkError', '');
         else success(answer as T);
       } else {
-        log(`${url} ${JSON.stringify(request.params)} ${error}`);
+        log(`${url} ${paramsLog(request.params)} ${error}`);
         handleError(request, status, error);
         if (!cutOff(status)) failure?.(request, status, error);
       }
@@ -267,7 +273,7 @@ function splitAddress(fullUrl: string): { origin: string; path: string } {
 /** The one failure handler of every request. */
 export function handleError(request: RequestRecord, statusText: StatusText | string, errorText: string): void {
   const httpStatus = request.status ?? 0;
-  log(`request ${JSON.stringify({ method: request.method, url: request.fullUrl ?? request.url, params: request.params })} status=${statusText} http=${httpStatus} error=${errorText}`);
+  log(`request ${JSON.stringify({ method: request.method, url: request.fullUrl ?? request.url, params: maskFields(request.params) })} status=${statusText} http=${httpStatus} error=${errorText}`);
   if (statusText === 'parsererror') log('Requested JSON parse failed.');
   else if (statusText === 'timeout') log('Time out error.');
   else if (statusText === 'abort') log('Ajax request aborted.');
