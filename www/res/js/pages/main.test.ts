@@ -257,6 +257,19 @@ describe('main: the notices on opening', () => {
     if (!(answer as PopupAnswer).event && layers.length === 0) expect(asked).toEqual([]);
   });
 
+  it('finds its own layers and buttons whatever look-alikes the operator\'s markup holds', async () => {
+    const lookAlikes = '<div id="noticeLayer"><h2 class="popup_title"><span>가짜</span></h2></div><div class="layer_buttons"><button class="btn_primary">가짜</button></div>';
+    const answer = { ...POPUP, event: { title: '새해 이벤트', contents: lookAlikes } };
+    const page = await openPage('main', { routes: routes({ '/mapp/etc/getPopupInfo.do': answer }), storage: confirmed, userAgent: IPHONE_UA });
+    expect(text('#eventTitle')).toBe('새해 이벤트');
+    expect(document.activeElement?.id).toBe('eventOk');
+    await click(page, '#eventOk');
+    const notice = document.getElementById('noticeLayer')!;
+    expect(notice.classList.contains('layer')).toBe(true);
+    expect(notice.hidden).toBe(false);
+    expect(text('#noticeTitle')).toBe('시스템 점검 안내');
+  });
+
   it('sends a push token with "+", "/", ":" and "&" to the pop-up service unaltered', async () => {
     const token = 'dX+y/z:APA91&b=1';
     const page = await openPage('main', { routes: routes(), storage: confirmed, userAgent: IPHONE_UA, device: { token, code: 8000000, liteVer: false, debuggable: true } });
