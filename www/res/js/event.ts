@@ -1,5 +1,7 @@
 // `ReadyEvent` and the start-up that every page runs once its document is ready: desktop
 // emulation, device information and token from the host, host choice, then the page hooks.
+// The shared screen behaviours come first of all, so that no screen can go without them.
+import './ui/lotto-common.ts';
 import { Config } from './frame/config.ts';
 import { getNativeData } from './frame/startup.ts';
 import { onReady } from './frame/dom.ts';
