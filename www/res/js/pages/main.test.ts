@@ -107,16 +107,19 @@ describe('main: tabs and the 로또6/45 panel', () => {
     ]);
   });
 
-  it('moves to the newest slide 450 ms after filling on Android', async () => {
+  it('on Android moves the 로또6/45 carousel to the newest slide 450 ms after filling, the others at once', async () => {
     const page = await openPage('main', { routes: routes(), storage: confirmed });
     expect(slides('#lottoCarousel')).toHaveLength(5);
     expect($('#lottoBody').style.visibility).toBe('hidden');
-    expect(current('#ygCarousel')).toBe(slides('#ygCarousel')[0]);
+    expect(current('#ygCarousel')).toBe(slides('#ygCarousel')[4]);
+    expect(title('#panelYg')).toBe('200회|2024-03-20 추첨');
+    expect(title('#panelGlm')).toBe('25-06-30|글리모 2000|50회');
+    await click(page, '#tabGlm');
+    expect(current('#glmCarousel')).toBe(slides('#glmCarousel')[2]);
     await new Promise((r) => setTimeout(r, 500));
     await page.settle();
     expect($('#lottoBody').style.visibility).toBe('visible');
-    expect(current('#ygCarousel')).toBe(slides('#ygCarousel')[4]);
-    expect(title('#panelYg')).toBe('200회|2024-03-20 추첨');
+    expect(title('#panelLotto')).toBe('1099회|2024-01-29 추첨');
   });
 
   it('shows the estimate, and the zero values when it fails', async () => {
