@@ -87,5 +87,7 @@ export default defineConfig({
     include: ['www/**/*.test.ts', 'service/**/*.test.ts', 'host/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     testTimeout: 20000,
+    // The test setting of the development service's password hashing cost (one test checks the default).
+    env: { LUMIVO_SCRYPT_N: '1024' },
   },
 });
