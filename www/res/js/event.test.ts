@@ -88,6 +88,8 @@ describe('start-up', () => {
     await start(() => {
       wiredAtSetup = document.querySelector('.btn_view')!.getAttribute('aria-expanded');
     });
+    // The behaviours are a chunk of their own, fetched while the host answers.
+    await vi.waitFor(() => expect(order).toContain('setup'), { timeout: 5000 });
     expect(wiredAtSetup).toBe('false');
     document.querySelector<HTMLElement>('.btn_view')!.click();
     expect(document.querySelector('.view_card')!.classList.contains('open')).toBe(true);
