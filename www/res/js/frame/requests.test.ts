@@ -129,6 +129,11 @@ describe('failures', () => {
     expect(reload).not.toHaveBeenCalled();
     cb(JSON.stringify({ result: 'success', data: { clicked: 'CANCEL' } }));
     expect(reload).toHaveBeenCalledOnce();
+    // The page is reloading: a request cut off now is no failure of it.
+    const failure = vi.fn();
+    getJson('/mapp/b.do', {}, vi.fn(), failure);
+    await flush();
+    expect(failure).not.toHaveBeenCalled();
   });
 
   describe('a request cut off by leaving the page is no failure: no dialog, no failure continuation', () => {

@@ -297,7 +297,9 @@ export function handleError(request: RequestRecord, statusText: StatusText | str
   if (!state.isAjaxErrorMsg) return;
   state.isAjaxErrorMsg = false;
   onAnswer<'201'>('func_networkError', (data) => {
-    if (data.clicked === 'CANCEL') pageLocation.reload();
+    if (data.clicked !== 'CANCEL') return;
+    markPageLeaving();
+    pageLocation.reload();
   });
   network_error(NETWORK_ERROR_MESSAGE, 'func_networkError');
 }

@@ -2,7 +2,7 @@
 // the application-login address, the way to sign-up and the permission-notice flag.
 import { Config } from './config.ts';
 import { Native, onAnswer } from './native.ts';
-import { postJson, postJsonHttps } from './requests.ts';
+import { markPageLeaving, postJson, postJsonHttps } from './requests.ts';
 import { alert } from './dialogs.ts';
 import { goLocalURL, goLogin, goURL } from './navigation.ts';
 import { pageLocation } from './page-location.ts';
@@ -149,6 +149,7 @@ export function goAppLoginURL(path: string): void {
 /** Sign-up lives on the mobile web site and replaces this page in the app's own web view. */
 export function goJoin(): void {
   const lite = Config.liteVer ? '&productType=lite' : '';
+  markPageLeaving();
   pageLocation.assign(`${Config.mobileUri}/mappJoin/loginJoin.do?method=joinFormAgree${lite}`);
 }
 
