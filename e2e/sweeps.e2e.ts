@@ -57,8 +57,13 @@ for (const screen of SCREENS) {
     });
 
     for (const mode of FAULT_MODES) {
-      test(`under fault ${mode}`, async ({ page, client }) => {
+      test(`under fault ${mode}`, async ({ page, client, baseURL }) => {
         void client;
+        // Nothing a screen draws from data is fetched from another origin (pictures above all).
+        const foreign: string[] = [];
+        page.on('request', (r) => {
+          if (new URL(r.url()).origin !== new URL(baseURL!).origin && !r.url().startsWith('data:')) foreign.push(r.url());
+        });
         if (mode === 'timeout') await page.clock.install();
         await setFault(page, 'all', mode, mode === 'slow' ? 1500 : undefined);
         const frame = await openScreen(page, screen.name, screen.query ?? '');
@@ -66,6 +71,7 @@ for (const screen of SCREENS) {
         expect(await pageErrors(frame)).toEqual([]);
         expect(await networkErrorDialogs(page)).toBeLessThanOrEqual(1);
         expect(await injected(frame)).toEqual([]);
+        expect(foreign).toEqual([]);
       });
     }
   });
