@@ -276,15 +276,15 @@ describe('password hashing', () => {
     expect(scryptCost({ LUMIVO_SCRYPT_N: '1024' }).N).toBe(1024);
   });
 
-  it('hashes at the default cost off the event loop, at most two at once', async () => {
+  it('hashes at the default cost off the event loop, one at a time', async () => {
     const started = Date.now();
     let ticks = 0;
     const timer = setInterval(() => void (ticks += 1), 5);
     const hashes = Array.from({ length: 3 }, () => hashPassword('pw', undefined, DEFAULT_SCRYPT));
-    expect(hashLoad()).toMatchObject({ inFlight: 2, waiting: 1 });
+    expect(hashLoad()).toMatchObject({ inFlight: 1, waiting: 2 });
     const [first] = await Promise.all(hashes);
     clearInterval(timer);
-    // The timer kept running while three hashes of about a quarter of a second each were made.
+    // The timer kept running while three hashes of about half a second each were made.
     expect(ticks).toBeGreaterThan((Date.now() - started) / 5 / 3);
     expect(first).toMatch(/^scrypt\$131072\$8\$1\$/);
     expect(await verifyPassword('pw', first!)).toBe(true);

@@ -3,7 +3,7 @@
 //
 // Hashing costs at least the common floor for scrypt (N = 2^17, r = 8, p = 1: about 128 MiB and a
 // few hundred milliseconds each). It runs on the thread pool (`crypto.scrypt`), never on the
-// event loop, and only a few hashes run at once, so that a storm of sign-ins cannot stall the
+// event loop, and one hash runs at a time, so that a storm of sign-ins cannot stall the
 // other routes. Tests lower the cost through LUMIVO_SCRYPT_N.
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
@@ -16,8 +16,12 @@ export interface ScryptCost {
 export const DEFAULT_SCRYPT: Readonly<ScryptCost> = { N: 2 ** 17, r: 8, p: 1 };
 const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;
-/** Hashes computed at once; the others wait their turn. Leaves thread-pool room for files and the rest. */
-export const MAX_HASHES_IN_FLIGHT = 2;
+/**
+ * Hashes computed at once; the others wait their turn. One: each hash is memory-bound (128 MiB)
+ * and a second one at the same time slowed the other routes more than it sped up sign-ins on a
+ * loaded machine (bench/auth-load.ts); it also leaves the thread pool to files and the rest.
+ */
+export const MAX_HASHES_IN_FLIGHT = 1;
 
 /**
  * The cost of new hashes: the default, or a power of two from LUMIVO_SCRYPT_N (the test setting;
