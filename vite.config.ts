@@ -88,5 +88,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['www/res/js/testing/jsdom-setup.ts'],
     testTimeout: 20000,
+    // The test setting of the development service's password hashing cost (one test checks the default).
+    env: { LUMIVO_SCRYPT_N: '1024' },
   },
 });

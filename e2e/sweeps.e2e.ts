@@ -58,8 +58,13 @@ for (const screen of SCREENS) {
     });
 
     for (const mode of FAULT_MODES) {
-      test(`under fault ${mode}`, async ({ page, client }) => {
+      test(`under fault ${mode}`, async ({ page, client, baseURL }) => {
         void client;
+        // Nothing a screen draws from data is fetched from another origin (pictures above all).
+        const foreign: string[] = [];
+        page.on('request', (r) => {
+          if (new URL(r.url()).origin !== new URL(baseURL!).origin && !r.url().startsWith('data:')) foreign.push(r.url());
+        });
         // Signed in before the fault is set: the sign-in service misbehaves under "all" too.
         if (screen.member) await signedIn(page);
         if (mode === 'timeout') await page.clock.install();
@@ -69,6 +74,7 @@ for (const screen of SCREENS) {
         expect(await pageErrors(frame)).toEqual([]);
         expect(await networkErrorDialogs(page)).toBeLessThanOrEqual(1);
         expect(await injected(frame)).toEqual([]);
+        expect(foreign).toEqual([]);
       });
     }
   });

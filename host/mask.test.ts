@@ -22,6 +22,8 @@ describe('message and answer data', () => {
     { code: '100', data: { key: 'access_token', value: '' }, masked: { key: 'access_token', value: '' } },
     { code: '100', data: { key: 'popup_notice', value: '20240101' }, masked: { key: 'popup_notice', value: '20240101' } },
     { code: '300', data: { url: '/x?token=abc', type: 'EXTERNAL' }, masked: { url: `/x?token=${MASK}`, type: 'EXTERNAL' } },
+    { code: '300', data: { url: '/x?access%5Ftoken=abc', type: 'EXTERNAL' }, masked: { url: `/x?access%5Ftoken=${MASK}`, type: 'EXTERNAL' } },
+    { code: '201', data: { type: 'ALERT', message: 'retry /x?client%5Fsecret=s', extra: { password: 'p' } }, masked: { type: 'ALERT', message: `retry /x?client%5Fsecret=${MASK}`, extra: { password: MASK } } },
   ])('$code $data', ({ code, data, masked }) => {
     const original = structuredClone(data);
     expect(maskMessageData(code, data)).toEqual(masked);

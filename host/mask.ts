@@ -1,5 +1,5 @@
 // Masks sign-in tokens, passwords and secrets before anything reaches the log or the panel.
-import { maskUrl as maskSecretParams } from '../www/res/js/frame/mask.ts';
+import { maskFields, maskUrl as maskSecretParams } from '../www/res/js/frame/mask.ts';
 
 export const MASK = '••••••';
 
@@ -34,7 +34,8 @@ export function maskMessageData(code: string, data: unknown): unknown {
     copy.value = maskStoredValue(copy.key, copy.value as string | number | null | undefined);
   }
   if (code === '300' && typeof copy.url === 'string') copy.url = maskUrl(copy.url);
-  return copy;
+  // Any other secret field, at any depth, and secrets inside texts.
+  return maskFields(copy, MASK);
 }
 
 /** A copy of an answer's `data` with its secrets masked; `key` is the key a code "101" asked for. */

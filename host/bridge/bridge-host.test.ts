@@ -320,6 +320,21 @@ describe('dialogs', () => {
     expect(w.host.dialogs).toHaveLength(1);
   });
 
+  it('go with the page that asked: a replaced page leaves no dialog on the next one', async () => {
+    const w = setUp();
+    w.page.define('left');
+    w.send(dialog('NETWORK_ERROR', '데이터 요청에 실패 하였습니다.', 'left'));
+    w.page.navigate();
+    w.page.define('next');
+    w.send(dialog('ALERT', '다음 화면', 'next'));
+    expect(w.host.dialogs.map((d) => d.message)).toEqual(['다음 화면']);
+    expect(w.screen.state?.dialog?.message).toBe('다음 화면');
+    w.host.answerDialog('OK');
+    await settle();
+    expect(w.page.answers).toEqual([{ name: 'next', answer: { result: 'success', data: { clicked: 'OK' } } }]);
+    expect(w.log.entries.some((e) => /dialog dropped/.test(e.note ?? ''))).toBe(true);
+  });
+
   it('show nothing for an unknown type', () => {
     const w = setUp();
     w.send(dialog('TOAST', 'x', 'cb'));

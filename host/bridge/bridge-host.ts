@@ -122,6 +122,7 @@ export class BridgeHost {
   }
 
   get dialogs(): DialogEntry[] {
+    this.#dropLeftDialogs();
     return this.#dialogs.map((d) => ({ ...d.entry }));
   }
 
@@ -159,6 +160,7 @@ export class BridgeHost {
   }
 
   answerDialog(clicked: Clicked): void {
+    this.#dropLeftDialogs();
     const front = this.#dialogs[0];
     if (!front) throw new Error(`answerDialog("${clicked}"): no dialog is open`);
     if (front.entry.type === 'ALERT' && clicked !== 'OK') {
@@ -219,12 +221,23 @@ export class BridgeHost {
   }
 
   render(): void {
+    this.#dropLeftDialogs();
     this.#parts.screen.render({
       busy: this.busy,
       dialog: this.#dialogs[0]?.entry ?? null,
       overlays: this.overlays,
       dialing: this.#dialing,
     });
+  }
+
+  /** A dialog belongs to the document that asked for it: once that page is replaced, it is dropped unanswered. */
+  #dropLeftDialogs(): void {
+    for (let i = this.#dialogs.length - 1; i >= 0; i--) {
+      const { request } = this.#dialogs[i]!;
+      if (request.page.document === request.doc) continue;
+      this.#dialogs.splice(i, 1);
+      this.#parts.log.add({ dir: 'host→page', code: '201', message: request.logged, note: 'the page has been replaced; dialog dropped' });
+    }
   }
 
   #setData(req: Request): string | void {

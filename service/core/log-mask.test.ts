@@ -12,6 +12,7 @@ describe('maskUrl', () => {
     ['/x?a=1&token=', '/x?a=1&token='], // an empty value hides nothing
     ['/x?tokens=3&my_token=4&tokenless=5', '/x?tokens=3&my_token=4&tokenless=5'],
     ['/password=1', '/password=1'],
+    ['/x?access%5Ftoken=t&client%5Fsecret=s', '/x?access%5Ftoken=***&client%5Fsecret=***'],
   ])('%s → %s', (url, masked) => {
     expect(maskUrl(url)).toBe(masked);
   });

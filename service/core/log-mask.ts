@@ -1,6 +1,6 @@
 // Log serializers that keep passwords, client secrets and tokens out of the log, in URLs and bodies.
 import type { FastifyRequest } from 'fastify';
-import { SECRET_NAMES, isSecretName, maskUrl as maskSecretParams } from '../../www/res/js/frame/mask.ts';
+import { SECRET_NAMES, maskFields, maskUrl as maskSecretParams } from '../../www/res/js/frame/mask.ts';
 
 export const SECRET_FIELDS: readonly string[] = SECRET_NAMES;
 const MASK = '***';
@@ -13,13 +13,7 @@ export function maskUrl(url: string): string {
 /** A copy of a body (object, form fields or form-encoded text) with secret values masked. */
 export function maskBody(body: unknown): unknown {
   if (typeof body === 'string') return maskUrl(`?${body}`).slice(1);
-  if (Array.isArray(body)) return body.map(maskBody);
-  if (body !== null && typeof body === 'object') {
-    return Object.fromEntries(
-      Object.entries(body).map(([k, v]) => [k, isSecretName(k) ? MASK : maskBody(v)]),
-    );
-  }
-  return body;
+  return maskFields(body, MASK);
 }
 
 export const logSerializers = {

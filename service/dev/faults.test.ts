@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { LottoDraw } from '../../www/res/js/contract/api.ts';
 import { getJson, testApp } from '../testing/app-fixture.ts';
 import { FAULT_MODES } from './fault-modes.ts';
-import { HOSTILE_MARKUP, hostile } from './hostile.ts';
+import { HOSTILE_MARKUP, HOSTILE_PATHS, hostile } from './hostile.ts';
 
 const DRAW = '/mapp/lotto645/WinningInfo.do?drwNo=749';
 type App = ReturnType<typeof testApp>;
@@ -137,6 +137,8 @@ describe('hostile data', () => {
     expect((out['list'] as { n: unknown }[]).map((x) => x.n)).toEqual([1, '2', 3]);
     expect(out['extra']).toBeNull();
     expect(out['nested']).toEqual({ extra: null });
+    const paths = hostile({ file1path: 'upload/a.svg', filePath: '/img/b.svg' }) as Record<string, string>;
+    expect([paths['file1path'], paths['filePath']]).toEqual([HOSTILE_PATHS[0], HOSTILE_PATHS[1]]);
   });
 
   it('turns a real draw answer hostile while its balls stay valid numbers', async () => {

@@ -2,7 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { Seed } from '../core/seeds.ts';
 import { authRoutes } from './auth/index.ts';
-import { authSeed } from './auth/seed.ts';
+import { authRehashSeed, authSeed } from './auth/seed.ts';
 import { mobileRoutes } from './mobile/index.ts';
 import { lotto645Routes } from './lotto645/index.ts';
 import { lotto645Seed } from './lotto645/seed.ts';
@@ -31,7 +31,7 @@ export interface Subsystem {
 }
 
 export const SUBSYSTEMS: readonly Subsystem[] = [
-  { name: 'auth', routes: authRoutes, seeds: [authSeed] },
+  { name: 'auth', routes: authRoutes, seeds: [authSeed, authRehashSeed] },
   { name: 'mobile', routes: mobileRoutes, seeds: [] },
   { name: 'lotto645', routes: lotto645Routes, seeds: [lotto645Seed] },
   { name: 'glimo', routes: glimoRoutes, seeds: [glimoSeed] },

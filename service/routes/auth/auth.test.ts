@@ -7,6 +7,7 @@ import { Settings } from '../../../www/res/js/frame/settings.ts';
 import { TEST_PASSWORD } from './seed.ts';
 import { LOCKED_TEXT } from './sign-in.ts';
 import { STATUS_MESSAGES } from './status.ts';
+import { DEFAULT_SCRYPT, hashLoad, hashPassword, scryptCost, verifyPassword } from './secrets.ts';
 
 const CLIENT = { client_id: 'lumivo', client_secret: Settings.clientSecret };
 
@@ -109,6 +110,39 @@ describe('sign-in (method=token)', () => {
     for (let i = 0; i < 4; i++) expect((await signIn(app, 'lumi02', 'wrong')).body).toEqual({ error: 'invalid_grant' });
   });
 
+  it('answers an unknown id exactly as a member: refused four times, then locked whatever the password', async () => {
+    const app = testApp();
+    const answers = async (userId: string): Promise<unknown[]> => {
+      const out: unknown[] = [];
+      for (let i = 1; i <= 6; i++) out.push((await signIn(app, userId, i === 6 ? TEST_PASSWORD : `wrong-${i}`)).body);
+      return out;
+    };
+    const known = await answers('lumi02');
+    expect(await answers('nobody-at-all')).toEqual(known);
+    expect(known.slice(4)).toEqual([{ error: 'locked', user_check: 'Y', login_result: LOCKED_TEXT }, { error: 'locked', user_check: 'Y', login_result: LOCKED_TEXT }]);
+  });
+
+  it('computes one password hash for an unknown id and for a locked member, as for any member', async () => {
+    const app = testApp();
+    await app.ready();
+    for (const userId of ['nobody', 'lumi_locked', 'lumi01', '']) {
+      const before = hashLoad().computed;
+      await signIn(app, userId, 'wrong');
+      expect({ userId, hashes: hashLoad().computed - before }).toEqual({ userId, hashes: 1 });
+    }
+  });
+
+  it('renews a member\'s hash made at a lower cost at the next good sign-in', async () => {
+    const app = testApp();
+    await app.ready();
+    const weak = await hashPassword(TEST_PASSWORD, undefined, { N: 16, r: 8, p: 1 });
+    app.db.prepare("UPDATE auth_member SET password_hash = ? WHERE user_id = 'lumi02'").run(weak);
+    await tokenOf(app, 'lumi02');
+    const stored = app.db.prepare<[], { password_hash: string }>("SELECT password_hash FROM auth_member WHERE user_id = 'lumi02'").get()!.password_hash;
+    expect(stored).toMatch(/^scrypt\$1024\$8\$1\$/);
+    await tokenOf(app, 'lumi02');
+  });
+
   it('refuses the seeded locked member even with the right password', async () => {
     expect((await signIn(testApp(), 'lumi_locked')).body).toEqual({ error: 'locked', user_check: 'Y', login_result: LOCKED_TEXT });
   });
@@ -191,6 +225,20 @@ describe('expiry, refresh and revocation', () => {
     else expect(typeof body.access_token).toBe('string');
   });
 
+  it.each([
+    ['withdrawn', 'lumi_withdrawn', undefined],
+    ['refused', 'lumi_refused', undefined],
+    ['on a rest period', 'lumi_rest', undefined],
+    ['locked since the token was issued', 'lumi_lock', async (app: FastifyInstance) => {
+      for (let i = 0; i < 5; i++) await signIn(app, 'lumi_lock', 'wrong');
+    }],
+  ])('refresh is refused for a member %s', async (_name, userId, after) => {
+    const app = testApp();
+    const token = await tokenOf(app, userId);
+    await after?.(app);
+    expect((await refresh(app, token)).body).toEqual({ error: 'invalid_grant' });
+  });
+
   it('refresh is refused once the refresh window has passed', async () => {
     const { app, advance } = clockedApp();
     const old = await tokenOf(app, 'lumi01');
@@ -220,13 +268,38 @@ describe('expiry, refresh and revocation', () => {
   });
 });
 
+describe('password hashing', () => {
+  it('costs at least N = 2^17, r = 8, p = 1 by default, and only a power of two lowers it for tests', () => {
+    expect(DEFAULT_SCRYPT).toEqual({ N: 131072, r: 8, p: 1 });
+    expect(scryptCost({})).toEqual({ N: 131072, r: 8, p: 1 });
+    for (const odd of ['1000', 'x', '-4', '0']) expect(scryptCost({ LUMIVO_SCRYPT_N: odd })).toEqual(DEFAULT_SCRYPT);
+    expect(scryptCost({ LUMIVO_SCRYPT_N: '1024' }).N).toBe(1024);
+  });
+
+  it('hashes at the default cost off the event loop, one at a time', async () => {
+    const started = Date.now();
+    let ticks = 0;
+    const timer = setInterval(() => void (ticks += 1), 5);
+    const hashes = Array.from({ length: 3 }, () => hashPassword('pw', undefined, DEFAULT_SCRYPT));
+    expect(hashLoad()).toMatchObject({ inFlight: 1, waiting: 2 });
+    const [first] = await Promise.all(hashes);
+    clearInterval(timer);
+    // The timer kept running while three hashes of about half a second each were made.
+    expect(ticks).toBeGreaterThan((Date.now() - started) / 5 / 3);
+    expect(first).toMatch(/^scrypt\$131072\$8\$1\$/);
+    expect(await verifyPassword('pw', first!)).toBe(true);
+    expect(await verifyPassword('pW', first!)).toBe(false);
+    expect(hashLoad()).toMatchObject({ inFlight: 0, waiting: 0 });
+  }, 30000);
+});
+
 describe('stored secrets', () => {
   it('keeps only scrypt password hashes and SHA-256 token hashes', async () => {
     const app = testApp();
     const token = await tokenOf(app, 'lumi01');
     const members = app.db.prepare<[], { user_id: string; password_hash: string }>('SELECT user_id, password_hash FROM auth_member').all();
     for (const m of members) {
-      expect(m.password_hash).toMatch(/^scrypt\$16384\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
+      expect(m.password_hash).toMatch(/^scrypt\$1024\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
       expect(m.password_hash).not.toContain(TEST_PASSWORD);
     }
     expect(new Set(members.map((m) => m.password_hash.split('$')[4])).size).toBe(members.length);

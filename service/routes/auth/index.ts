@@ -57,8 +57,8 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const member = service.memberOf(row);
       const secure = request.protocol === 'https';
       sessions.close(cookieValue(request.headers.cookie, SESSION_COOKIE));
-      const signedIn = member && memberStatus(row, member, now()).status === 'MS10';
-      const cookie = signedIn ? sessionCookie(sessions.open(member.member_no, now()), secure) : clearedSessionCookie(secure);
+      const signedIn = row && member && memberStatus(row, member, now()).status === 'MS10';
+      const cookie = signedIn ? sessionCookie(sessions.open(member.member_no, row.token_hash, now()), secure) : clearedSessionCookie(secure);
       // Redirected at once, so the token leaves the address bar and the history; sent nowhere as referrer.
       return reply
         .code(302)

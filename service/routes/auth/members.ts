@@ -37,6 +37,9 @@ export class MemberRepository {
   readonly #insert: Statement<[NewMember]>;
   readonly #fail: Statement<[number], { failed_logins: number }>;
   readonly #setFailures: Statement<[number, string]>;
+  readonly #setHash: Statement<[string, number]>;
+  readonly #failUnknown: Statement<[string], { failed_logins: number }>;
+  readonly #clearUnknown: Statement<[string]>;
 
   constructor(db: Db) {
     this.#byUserId = db.prepare<[string], MemberRow>('SELECT * FROM auth_member WHERE user_id = ?');
@@ -49,6 +52,12 @@ export class MemberRepository {
       'UPDATE auth_member SET failed_logins = failed_logins + 1 WHERE member_no = ? RETURNING failed_logins',
     );
     this.#setFailures = db.prepare<[number, string]>('UPDATE auth_member SET failed_logins = ? WHERE user_id = ?');
+    this.#setHash = db.prepare<[string, number]>('UPDATE auth_member SET password_hash = ? WHERE member_no = ?');
+    this.#failUnknown = db.prepare<[string], { failed_logins: number }>(
+      `INSERT INTO auth_unknown_failure (user_id, failed_logins) VALUES (?, 1)
+       ON CONFLICT (user_id) DO UPDATE SET failed_logins = failed_logins + 1 RETURNING failed_logins`,
+    );
+    this.#clearUnknown = db.prepare<[string]>('DELETE FROM auth_unknown_failure WHERE user_id = ?');
   }
 
   byUserId(userId: string): MemberRow | undefined {
@@ -70,7 +79,17 @@ export class MemberRepository {
 
   /** A good password clears the count; the development unlock does too. Answers whether the member exists. */
   resetFailures(userId: string): boolean {
+    this.#clearUnknown.run(userId);
     return this.#setFailures.run(0, userId).changes > 0;
+  }
+
+  /** Counts one more wrong password for an id of no member, as for a member; answers the count. */
+  recordUnknownFailure(userId: string): number {
+    return this.#failUnknown.get(userId)?.failed_logins ?? 0;
+  }
+
+  setPasswordHash(memberNo: number, hash: string): void {
+    this.#setHash.run(hash, memberNo);
   }
 }
 

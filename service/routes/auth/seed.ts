@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import type { Seed } from '../../core/seeds.ts';
 import { MAX_FAILED_LOGINS, MemberRepository, type MemberState } from './members.ts';
-import { hashPassword } from './secrets.ts';
+import { hashPasswordAtStart, needsRehash } from './secrets.ts';
 
 export const TEST_PASSWORD = 'lumivo1234!';
 
@@ -45,7 +45,7 @@ function seededHash(userId: string): string {
   let hash = hashes.get(userId);
   if (!hash) {
     const salt = createHash('sha256').update(`lumivo-auth-seed\u0000${userId}`).digest().subarray(0, 16);
-    hash = hashPassword(TEST_PASSWORD, salt);
+    hash = hashPasswordAtStart(TEST_PASSWORD, salt);
     hashes.set(userId, hash);
   }
   return hash;
@@ -64,6 +64,23 @@ export const authSeed: Seed = {
         failed_logins: a.failedLogins ?? 0,
         login_notice: a.loginNotice ?? null,
       });
+    }
+  },
+};
+
+/**
+ * Test accounts of a database seeded at a lower hashing cost get hashes at today's cost, so that
+ * they cost as much to check as an unknown id does. Runs once per database; a fresh one has
+ * nothing to renew.
+ */
+export const authRehashSeed: Seed = {
+  name: 'auth-rehash-scrypt-floor',
+  run({ db }) {
+    const rows = db.prepare<[], { user_id: string; password_hash: string }>('SELECT user_id, password_hash FROM auth_member').all();
+    const update = db.prepare<[string, string]>('UPDATE auth_member SET password_hash = ? WHERE user_id = ?');
+    const seeded = new Set(TEST_ACCOUNTS.map((a) => a.userId));
+    for (const row of rows) {
+      if (seeded.has(row.user_id) && needsRehash(row.password_hash)) update.run(seededHash(row.user_id), row.user_id);
     }
   },
 };

@@ -54,11 +54,21 @@ describe('DrawNoInfoList.do', () => {
 describe('WinningInfoList.do', () => {
   it.each([
     ['start=1256&end=1252', [1256, 1255, 1254, 1253, 1252]],
-    ['start=1300&end=1255', [1256, 1255]],
+    ['start=1270&end=1255', [1256, 1255]],
     ['start=5&end=5', [5]],
-    ['start=2000&end=1900', []],
+    ['start=2000&end=1990', []],
   ])('%s answers rounds %j', async (query, rounds) => {
     expect(roundsOf((await getJson(testApp(), `${BASE}/WinningInfoList.do?${query}`)).body)).toEqual(rounds);
+  });
+
+  it('answers at most 20 whole records: a longer range is refused, not cut', async () => {
+    const app = testApp();
+    const twenty = roundsOf((await getJson(app, `${BASE}/WinningInfoList.do?start=1256&end=1237`)).body);
+    expect(twenty).toHaveLength(20);
+    for (const query of ['start=1256&end=1', 'start=1256&end=1236', 'start=999999&end=0']) {
+      const { status, body } = await getJson(app, `${BASE}/WinningInfoList.do?${query}`);
+      expect([status, (body as { error: string }).error]).toEqual([400, 'invalid_range']);
+    }
   });
 });
 

@@ -12,6 +12,9 @@ import * as schema from './schemas.ts';
 
 const hostileOptional = OPTIONAL_DRAW_FIELDS;
 
+/** Whole draw records answered at most per request; the screens ask for five. */
+export const MAX_DRAW_RANGE = 20;
+
 export const lotto645Routes: FastifyPluginAsync = async (app) => {
   const repo = new Lotto645Repository(app.db);
 
@@ -51,6 +54,9 @@ export const lotto645Routes: FastifyPluginAsync = async (app) => {
       const start = Number.parseInt(params.start, 10);
       const end = Number.parseInt(params.end, 10);
       if (end > start) throw new RequestError('invalid_range', `"end" (${end}) must not be greater than "start" (${start})`);
+      if (start - end + 1 > MAX_DRAW_RANGE) {
+        throw new RequestError('invalid_range', `at most ${MAX_DRAW_RANGE} rounds per request, not ${start - end + 1} (${start} down to ${end})`);
+      }
       const day = today();
       const newest = repo.newest(day)?.drw_no;
       return repo.range(start, end, day).map((row) => render(row, newest));

@@ -11,11 +11,10 @@ const allRows = (app: ReturnType<typeof testApp>): DrawRow[] =>
 
 describe('lotto645 seed', () => {
   it('is the same on two fresh databases', async () => {
-    const a = await getJson(testApp(), '/mapp/lotto645/WinningInfoList.do?start=1256&end=1');
-    const b = await getJson(testApp(), '/mapp/lotto645/WinningInfoList.do?start=1256&end=1');
-    expect(a.status).toBe(200);
-    expect((a.body as unknown[]).length).toBe(NEWEST_ROUND);
-    expect(a.raw).toBe(b.raw);
+    const [a, b] = [testApp(), testApp()];
+    await Promise.all([a.ready(), b.ready()]);
+    expect(allRows(a)).toHaveLength(NEWEST_ROUND);
+    expect(JSON.stringify(allRows(a))).toBe(JSON.stringify(allRows(b)));
   });
 
   it('holds one weekly Saturday draw per round from 2002-12-07 to the newest Saturday', async () => {

@@ -82,6 +82,35 @@ describe('application-login hand-over', () => {
     expect(again.body).toContain('로그인하지 않은 상태입니다.');
   });
 
+  it.each([
+    ['its token is revoked by sign-out', async (app: FastifyInstance, token: string) => {
+      await app.inject({ method: 'POST', url: '/oauth.do?method=revoke', payload: new URLSearchParams({ access_token: token }).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    }],
+    ['its token is replaced by a refresh', async (app: FastifyInstance, token: string) => {
+      const fields = { access_token: token, client_id: 'lumivo', client_secret: Settings.clientSecret, grant_type: 'refresh_toekn' };
+      const res = await app.inject({ method: 'POST', url: '/oauth.do?method=refresh', payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+      expect(res.json()).toHaveProperty('access_token');
+    }],
+    ['its token expires', async (app: FastifyInstance, token: string) => {
+      await app.inject({ method: 'POST', url: '/__dev/auth/expire', payload: { token } });
+    }],
+    ['its member is locked by wrong passwords', async (app: FastifyInstance) => {
+      for (let i = 0; i < 5; i++) {
+        const fields = { userId: 'lumi01', password: 'wrong', client_id: 'lumivo', client_secret: Settings.clientSecret };
+        await app.inject({ method: 'POST', url: '/oauth.do?method=token', payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+      }
+    }],
+  ])('the session ends when %s', async (_name, end) => {
+    const app = testApp();
+    const token = await tokenOf(app, 'lumi01');
+    const { session, page } = await appLogin(app, token, '/clause.do?method=mobileUseClause&type=app');
+    expect(page!.body).toContain('로그인 회원: <strong>김민준</strong>');
+    await end(app, token);
+    const again = await app.inject({ method: 'GET', url: '/lottoControl.do?method=zentraGameMainView', headers: { cookie: session } });
+    expect(again.body).toContain('로그인하지 않은 상태입니다.');
+    expect(again.body).not.toContain('김민준');
+  });
+
   it.each(['https://evil.example/', '//evil.example/x.do', '/\\evil.example', 'javascript:alert(1)', '/oauth.do?method=token'])(
     'refuses to open %j: no redirect, no cookie',
     async (url) => {

@@ -71,6 +71,20 @@ describe('start-up', () => {
     expect(Config).toMatchObject(expected);
   });
 
+  it('loads the shared screen behaviours first: they are in place on the page before its hooks run', async () => {
+    document.body.innerHTML = '<div class="view_card"><button class="btn_view">보기</button><div class="card_img"></div></div>';
+    installHost({ debuggable: true });
+    let wiredAtSetup: string | null = null;
+    await start(() => {
+      wiredAtSetup = document.querySelector('.btn_view')!.getAttribute('aria-expanded');
+    });
+    // The behaviours are a chunk of their own, fetched while the host answers.
+    await vi.waitFor(() => expect(order).toContain('setup'), { timeout: 5000 });
+    expect(wiredAtSetup).toBe('false');
+    document.querySelector<HTMLElement>('.btn_view')!.click();
+    expect(document.querySelector('.view_card')!.classList.contains('open')).toBe(true);
+  });
+
   it('stops when the device information has no app: no setup, no init', async () => {
     installHost(undefined);
     await start();

@@ -1,8 +1,11 @@
 // `ReadyEvent` and the start-up that every page runs once its document is ready: desktop
 // emulation, device information and token from the host, host choice, then the page hooks.
+// The shared screen behaviours (lotto_common) come before the page hooks on every page, so that
+// no screen can go without them; they are fetched only by pages that hold markup they act on.
 import { Config } from './frame/config.ts';
 import { getNativeData } from './frame/startup.ts';
 import { onReady } from './frame/dom.ts';
+import { SHARED_MARKUP } from './ui/shared-markup.ts';
 
 export interface PageHooks {
   setup?: () => void;
@@ -74,17 +77,36 @@ export const ReadyEvent = {
 
 let started = false;
 
+/**
+ * The shared screen behaviours, applied to the document before the page's `setup`: loaded
+ * while the host answers, and only when the page holds markup they act on. A load that fails
+ * leaves that markup as it is, like a carousel that cannot load.
+ */
+function loadSharedBehaviours(): Promise<void> | null {
+  if (!document.querySelector(SHARED_MARKUP)) return null;
+  return import('./ui/lotto-common.ts').then(
+    (shared) => shared.applySharedBehaviours(document),
+    () => undefined,
+  );
+}
+
 function startUp(): void {
   if (Config.navi || Config.footer) void loadShell();
+  const shared = loadSharedBehaviours();
   getNativeData(() => {
-    ReadyEvent.setup();
-    ReadyEvent.setTitleTag();
-    void ReadyEvent.navInclude();
-    void ReadyEvent.footerInclude();
-    ReadyEvent.init();
-    // Start-up figures for the benchmark: navigation to `init` done.
-    performance.mark('lumivo:init');
+    if (shared) void shared.then(pageHooks);
+    else pageHooks();
   });
+}
+
+function pageHooks(): void {
+  ReadyEvent.setup();
+  ReadyEvent.setTitleTag();
+  void ReadyEvent.navInclude();
+  void ReadyEvent.footerInclude();
+  ReadyEvent.init();
+  // Start-up figures for the benchmark: navigation to `init` done.
+  performance.mark('lumivo:init');
 }
 
 function run(): void {

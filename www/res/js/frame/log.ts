@@ -1,9 +1,10 @@
 // The page's log: every line goes through the secret mask first.
-import { maskSecrets } from './mask.ts';
+import { maskFields, maskSecrets } from './mask.ts';
 
 export function log(message: unknown): void {
   try {
-    console.log(maskSecrets(typeof message === 'string' ? message : JSON.stringify(message)));
+    // A structured value is masked field by field before it becomes text; text gets the text mask.
+    console.log(typeof message === 'string' ? maskSecrets(message) : JSON.stringify(maskFields(message)));
   } catch (e) {
     console.error(String(e));
   }

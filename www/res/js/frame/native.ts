@@ -39,6 +39,8 @@ function absoluteAddress(url: string): string {
   }
 }
 
+let dialogSerial = 0;
+
 export type DialogCallback = string | ((answer: { clicked: 'OK' | 'CANCEL' }) => void);
 
 const bridgeNative = {
@@ -52,14 +54,14 @@ const bridgeNative = {
     send('200', { visibility });
   },
   /**
-   * Always sends a callback name: the caller's, else the logging default. A continuation given as a
-   * function (as the desktop emulation accepts) is answered through that default, so it runs on a
-   * device too.
+   * Always sends a callback name: the caller's, else the logging default "dialogCallbackFunc". A
+   * continuation given as a function (as the desktop emulation accepts) gets a name of its own
+   * for this dialog, so that two open dialogs never share or swap their continuations.
    */
   dialog(message: string, callback: DialogCallback | undefined, type: DialogType): boolean | void {
     let name = typeof callback === 'string' && callback ? callback : '';
     if (!name) {
-      name = 'dialogCallbackFunc';
+      name = typeof callback === 'function' ? `dialogCallbackFunc_${++dialogSerial}` : 'dialogCallbackFunc';
       expose(name, (answer: unknown) => {
         log(`dialog answer: ${typeof answer === 'string' ? answer : JSON.stringify(answer)}`);
         if (typeof callback === 'function') callback({ clicked: answerData<'201'>(answer).clicked ?? 'CANCEL' });

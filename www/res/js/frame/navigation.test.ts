@@ -40,12 +40,18 @@ describe('bridge messages', () => {
     expect(typeof (window as unknown as Record<string, unknown>).dialogCallbackFunc).toBe('function');
   });
 
-  it('a dialog continuation given as a function is answered through the default callback', () => {
-    const clicked = vi.fn();
-    Native.dialog('삭제하시겠습니까?', clicked, 'CONFIRM');
-    expect(sent[0].callback).toBe('dialogCallbackFunc');
-    answer('dialogCallbackFunc', { clicked: 'OK' });
-    expect(clicked).toHaveBeenCalledWith({ clicked: 'OK' });
+  it('each dialog continuation given as a function has a callback name of its own', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    Native.dialog('삭제하시겠습니까?', first, 'CONFIRM');
+    Native.dialog('저장하시겠습니까?', second, 'CONFIRM');
+    const [a, b] = sent.map((m) => m.callback!);
+    expect(a).not.toBe(b);
+    expect([a, b]).not.toContain('dialogCallbackFunc');
+    answer(b, { clicked: 'CANCEL' });
+    answer(a, { clicked: 'OK' });
+    expect(first.mock.calls).toEqual([[{ clicked: 'OK' }]]);
+    expect(second.mock.calls).toEqual([[{ clicked: 'CANCEL' }]]);
   });
 });
 
@@ -136,6 +142,14 @@ describe('safe local targets', () => {
     ['/html/lotto_prize_number.html', null],
     ['lotto_prize_number.html\u0000', null],
     ['', null],
+    ['//user@app.local/sim/html/lotto_prize_number.html', null],
+    ['http://user:pw@app.local/sim/html/lotto_prize_number.html', null],
+    ['http://app.local@evil.example/sim/html/lotto_prize_number.html', null],
+    ['lotto_prize_number', 'http://app.local/sim/html/lotto_prize_number.html'],
+    ['lotto_prize_number?round=749&x=1', 'http://app.local/sim/html/lotto_prize_number.html?round=749&x=1'],
+    ['main#tab_content1', 'http://app.local/sim/html/main.html#tab_content1'],
+    ['unknown_screen', null],
+    ['lotto_prize_number/x', null],
   ])('%j → %s', (value, expected) => {
     expect(safeLocalTarget(value, base)).toBe(expected);
   });

@@ -2,7 +2,7 @@
 // open in the host's web views. Return addresses are followed only onto screens of the registry.
 import { Native, onAnswer } from './native.ts';
 import { Config } from './config.ts';
-import { progress } from './requests.ts';
+import { markPageLeaving, progress } from './requests.ts';
 import { confirm } from './dialogs.ts';
 import { IOS } from './platform.ts';
 import { SCREEN_NAMES } from '../contract/screens.ts';
@@ -29,6 +29,7 @@ export function goLocalURL(url: string, returnUrl?: string): void {
     else if (!target.endsWith('&')) target += '&';
     target += `returnUrl=${encodeReturnUrl(returnUrl)}`;
   }
+  markPageLeaving();
   pageLocation.assign(target);
 }
 
@@ -68,22 +69,29 @@ export function call(tel: string): void {
   confirm('전화연결 시 통화료가 부과 됩니다.', 'func_confirm');
 }
 
+/** A bare screen name, as return addresses may give it ("prize_news_main", "winner_interview_list?type=1"). */
+const BARE_SCREEN = /^([a-z0-9_]+)(?=[?#]|$)/i;
+
 /**
  * Resolves an address from the page's own address or a server answer for local navigation.
- * Gives the absolute address only when it stays on this origin, in the pages folder, on a
- * screen of the registry; otherwise null, and the caller takes its safe fallback.
+ * Gives the absolute address only when it stays on this origin, without user information, in the
+ * pages folder, on a screen of the registry; otherwise null, and the caller takes its safe
+ * fallback. A bare registered screen name stands for its page.
  */
 export function safeLocalTarget(value: string, base: string = location.href): string | null {
   if (!value || /[\u0000-\u001f\u007f\\]/.test(value)) return null;
+  const bare = BARE_SCREEN.exec(value);
+  const address = bare && SCREEN_NAMES.has(bare[1]) ? `${bare[1]}.html${value.slice(bare[1].length)}` : value;
   let target: URL;
   let page: URL;
   try {
-    target = new URL(value, base);
+    target = new URL(address, base);
     page = new URL(base);
   } catch {
     return null;
   }
   if (target.origin !== page.origin || (target.protocol !== 'http:' && target.protocol !== 'https:')) return null;
+  if (target.username || target.password) return null;
   const folder = page.pathname.slice(0, page.pathname.lastIndexOf('/') + 1);
   if (!target.pathname.startsWith(folder)) return null;
   const rest = target.pathname.slice(folder.length);

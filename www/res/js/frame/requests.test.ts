@@ -6,6 +6,7 @@ import { Config, resetConfig } from './config.ts';
 import { resetNative } from './native.ts';
 import { getJson, postJsonHttps, getJsonHttps, jsonHttps, progress, resetRequests, requestState, buildQuery, isEmptyAnswer, handleError, jsonp } from './requests.ts';
 import { pageLocation } from './page-location.ts';
+import { goLocalURL } from './navigation.ts';
 
 let sent: BridgeMessage[] = [];
 let logLines: string[] = [];
@@ -115,6 +116,10 @@ describe('failures', () => {
     expect(visibility()).toEqual(['SHOW', 'HIDE']);
   });
 
+  it('the failure handler is the global handleError', () => {
+    expect((window as unknown as Record<string, unknown>).handleError).toBe(handleError);
+  });
+
   it('"CANCEL" in the network-error dialog reloads the page; "OK" leaves it', async () => {
     const reload = vi.spyOn(pageLocation, 'reload').mockImplementation(() => undefined);
     answer = () => ({ status: 500 });
@@ -125,6 +130,43 @@ describe('failures', () => {
     expect(reload).not.toHaveBeenCalled();
     cb(JSON.stringify({ result: 'success', data: { clicked: 'CANCEL' } }));
     expect(reload).toHaveBeenCalledOnce();
+    // The page is reloading: a request cut off now is no failure of it.
+    const failure = vi.fn();
+    getJson('/mapp/b.do', {}, vi.fn(), failure);
+    await flush();
+    expect(failure).not.toHaveBeenCalled();
+  });
+
+  describe('a request cut off by leaving the page is no failure: no dialog, no failure continuation', () => {
+    const rejectWith = (error: unknown) => vi.stubGlobal('fetch', () => Promise.reject(error));
+    it.each([
+      ['the page is hidden', () => window.dispatchEvent(new Event('pagehide')), () => rejectWith(new TypeError('Failed to fetch'))],
+      ['the page unloads', () => window.dispatchEvent(new Event('beforeunload')), () => rejectWith(new TypeError('network error'))],
+      ['the page navigates itself', () => goLocalURL('main.html'), () => rejectWith(new TypeError('Failed to fetch'))],
+      ['the browser aborts the fetch', null, () => rejectWith(new DOMException('The user aborted a request.', 'AbortError'))],
+    ])('%s', async (_name, leave, fail) => {
+      vi.spyOn(pageLocation, 'assign').mockImplementation(() => undefined);
+      fail();
+      const failure = vi.fn();
+      getJson('/mapp/a.do', {}, vi.fn(), failure);
+      leave?.();
+      await flush();
+      // A padded request too, once the page is being left.
+      if (leave) jsonp('https://igame.test/jackpot.json', {}, vi.fn(), failure);
+      document.head.querySelector('script')?.dispatchEvent(new Event('error'));
+      await flush();
+      expect(dialogs()).toHaveLength(0);
+      expect(failure).not.toHaveBeenCalled();
+    });
+
+    it('a page shown again from the page cache reports failures again', async () => {
+      window.dispatchEvent(new Event('pagehide'));
+      window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+      answer = () => ({ status: 500 });
+      getJson('/mapp/a.do', {}, vi.fn());
+      await flush();
+      expect(dialogs()).toHaveLength(1);
+    });
   });
 
   it('times out after 60000 ms, not before', async () => {

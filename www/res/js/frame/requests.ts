@@ -4,6 +4,7 @@ import { Config } from './config.ts';
 import { Native, onAnswer } from './native.ts';
 import { network_error } from './dialogs.ts';
 import { log } from './log.ts';
+import { maskFields } from './mask.ts';
 import { expose } from './globals.ts';
 import { stringFormat } from './text.ts';
 import { pageLocation } from './page-location.ts';
@@ -30,7 +31,7 @@ export interface RequestRecord {
 
 export const NETWORK_ERROR_MESSAGE = '데이터 요청에 실패 하였습니다.\n사용중인 네트워크 상태를 확인해주세요.';
 
-const state = { busy: 0, isAjaxErrorMsg: true };
+const state = { busy: 0, isAjaxErrorMsg: true, leaving: false };
 
 export const requestState = state;
 
@@ -38,6 +39,29 @@ export const requestState = state;
 export function resetRequests(): void {
   state.busy = 0;
   state.isAjaxErrorMsg = true;
+  state.leaving = false;
+}
+
+/**
+ * The page is being left (its own navigation, page hide or unload): a request cut off from now
+ * on is no failure, so neither the network-error dialog nor the failure continuation follows.
+ */
+export function markPageLeaving(): void {
+  state.leaving = true;
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('pagehide', markPageLeaving);
+  window.addEventListener('beforeunload', markPageLeaving);
+  // Back from the page cache: the page is shown again and its requests count once more.
+  window.addEventListener('pageshow', (e) => {
+    if (e.persisted) state.leaving = false;
+  });
+}
+
+/** Cut off by the page going away, or aborted by the browser (not by the time limit). */
+function cutOff(status: StatusText | string): boolean {
+  return state.leaving || status === 'abort';
 }
 
 export function progress(show?: boolean): void {
@@ -68,8 +92,13 @@ export function buildQuery(url: string, params: Params): string {
   return out;
 }
 
+/** The parameters as logged: secrets masked field by field before they become JSON text. */
+function paramsLog(params: Params): string {
+  return JSON.stringify(maskFields(params));
+}
+
 function paramsText(params: Params): string {
-  return Object.keys(params).length ? JSON.stringify(params) : '';
+  return Object.keys(params).length ? paramsLog(params) : '';
 }
 
 /** `[]`, `""`, `0` and `false` equal the empty text under loose comparison; `null` and `{}` do not. */
@@ -103,6 +132,8 @@ async function send(request: RequestRecord, signal: AbortSignal): Promise<unknow
     text = await response.text();
   } catch (e) {
     if (signal.aborted) throw new RequestFailure(signal.reason === 'timeout' ? 'timeout' : 'abort', 0, String(signal.reason));
+    // The browser aborts requests of a document it is tearing down.
+    if ((e as { name?: unknown } | null)?.name === 'AbortError') throw new RequestFailure('abort', 0, String((e as Error).message));
     throw new RequestFailure('error', 0, e instanceof Error ? e.message : String(e));
   }
   if (!response.ok) throw new RequestFailure('error', response.status, response.statusText || `HTTP ${response.status}`, text);
@@ -122,7 +153,7 @@ export function json<T = unknown>(
   method: Method, url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure, options: JsonOptions = {},
 ): void {
   const request: RequestRecord = { method, url, params: { ...(params ?? {}) }, success: success as Success<never>, failure };
-  log(`${url} ${JSON.stringify(request.params)}`);
+  log(`${url} ${paramsLog(request.params)}`);
   request.fullUrl = method === 'get' ? buildQuery(url, request.params) : url;
   progress(true);
   const controller = new AbortController();
@@ -143,9 +174,9 @@ export function json<T = unknown>(
         const f = e instanceof RequestFailure ? e : new RequestFailure('error', 0, String(e));
         request.status = f.httpStatus;
         request.responseText = f.responseText;
-        log(`${url} ${JSON.stringify(request.params)} ${f.message}`);
+        log(`${url} ${paramsLog(request.params)} ${f.message}`);
         handleError(request, f.status, f.message);
-        failure?.(request, f.status, f.message);
+        if (!cutOff(f.status)) failure?.(request, f.status, f.message);
       },
     )
     // A continuation that throws must not leave the indicator on.
@@ -188,7 +219,7 @@ const JSONP_GUARD_MS = 60000;
 export function jsonp<T = unknown>(url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
   const callbackName = `lumivoJsonp${Date.now()}_${++jsonpSerial}`;
   const request: RequestRecord = { method: 'get', url, params: { ...(params ?? {}), callback: callbackName }, success: success as Success<never>, failure };
-  log(`${url} ${JSON.stringify(request.params)}`);
+  log(`${url} ${paramsLog(request.params)}`);
   request.fullUrl = buildQuery(url, request.params);
   progress(true);
   const script = document.createElement('script');
@@ -205,9 +236,9 @@ export function jsonp<T = unknown>(url: string, params: Params | null | undefine
         if (isEmptyAnswer(answer)) handleError(request, 'clientNetworkError', '');
         else success(answer as T);
       } else {
-        log(`${url} ${JSON.stringify(request.params)} ${error}`);
+        log(`${url} ${paramsLog(request.params)} ${error}`);
         handleError(request, status, error);
-        failure?.(request, status, error);
+        if (!cutOff(status)) failure?.(request, status, error);
       }
     } finally {
       progress(false);
@@ -242,7 +273,7 @@ function splitAddress(fullUrl: string): { origin: string; path: string } {
 /** The one failure handler of every request. */
 export function handleError(request: RequestRecord, statusText: StatusText | string, errorText: string): void {
   const httpStatus = request.status ?? 0;
-  log(`request ${JSON.stringify({ method: request.method, url: request.fullUrl ?? request.url, params: request.params })} status=${statusText} http=${httpStatus} error=${errorText}`);
+  log(`request ${JSON.stringify({ method: request.method, url: request.fullUrl ?? request.url, params: maskFields(request.params) })} status=${statusText} http=${httpStatus} error=${errorText}`);
   if (statusText === 'parsererror') log('Requested JSON parse failed.');
   else if (statusText === 'timeout') log('Time out error.');
   else if (statusText === 'abort') log('Ajax request aborted.');
@@ -262,10 +293,13 @@ export function handleError(request: RequestRecord, statusText: StatusText | str
   log(summary);
 
   if (httpStatus === 200) return;
+  if (cutOff(statusText)) return;
   if (!state.isAjaxErrorMsg) return;
   state.isAjaxErrorMsg = false;
   onAnswer<'201'>('func_networkError', (data) => {
-    if (data.clicked === 'CANCEL') pageLocation.reload();
+    if (data.clicked !== 'CANCEL') return;
+    markPageLeaving();
+    pageLocation.reload();
   });
   network_error(NETWORK_ERROR_MESSAGE, 'func_networkError');
 }
@@ -301,3 +335,6 @@ export function directJson<T = unknown>(method: Method, url: string, params: Par
     },
   );
 }
+
+// The failure handler is a global of every page, as scripts outside the modules call it.
+expose('handleError', handleError);

@@ -97,6 +97,10 @@ describe('status check', () => {
     expect(dialogs()).toEqual(shown === null ? [] : [{ type: 'ALERT', title: 'Lumivo', message: shown }]);
   });
 
+  it('the system-failure text reads as the service means it', () => {
+    expect(SYSTEM_FAILURE_MESSAGE).toBe('시스템이 원활 하지 않습니다.\n이용에 불편을 드려 죄송합니다.');
+  });
+
   it('MS10: the continuation gets the answer and the token stays; the token goes as access_token', async () => {
     signedIn('TOKEN-A');
     replies['/mapp/user/getUserInfo.do'] = [{ result: 'OK', status: 'MS10', userName: '김민준' }];
@@ -169,6 +173,9 @@ describe('status check', () => {
     ['a failed refresh', { '/mapp/user/getUserInfo.do': [{ status: 'MS70' }], 'oauth:refresh': [{ http: 503 }] }, 1],
     ['a null answer', { '/mapp/user/getUserInfo.do': [null] }, 0],
     ['an empty answer', { '/mapp/user/getUserInfo.do': [''] }, 0],
+    ['a number', { '/mapp/user/getUserInfo.do': [5] }, 0],
+    ['a text', { '/mapp/user/getUserInfo.do': ['MS80'] }, 0],
+    ['a list', { '/mapp/user/getUserInfo.do': [[{ status: 'MS80' }]] }, 0],
   ])('%s leaves the token as it was and calls no continuation', async (_name, table, networkDialogs) => {
     signedIn('KEEP');
     replies = table as Record<string, Reply[]>;

@@ -2,7 +2,7 @@
 // the application-login address, the way to sign-up and the permission-notice flag.
 import { Config } from './config.ts';
 import { Native, onAnswer } from './native.ts';
-import { postJson } from './requests.ts';
+import { markPageLeaving, postJson } from './requests.ts';
 import { api } from './api.ts';
 import { alert } from './dialogs.ts';
 import { goLocalURL, goLogin, goURL } from './navigation.ts';
@@ -19,7 +19,7 @@ export { REFRESH_GRANT };
 
 export const LOGIN_FAILED_MESSAGE = '아이디 또는 비밀번호를 잘못 입력하셨습니다.';
 export const LOGIN_REQUIRED_MESSAGE = '로그인 후 이용이 가능합니다.';
-export const SYSTEM_FAILURE_MESSAGE = '시스템이 원할 하지 않습니다.\n이용에 불편을 드려 죄송합니다.';
+export const SYSTEM_FAILURE_MESSAGE = '시스템이 원활 하지 않습니다.\n이용에 불편을 드려 죄송합니다.';
 
 /** Statuses whose refusal shows the service's `message`. */
 const REFUSALS: ReadonlySet<string> = new Set(['MS20', 'MS30', 'CK01', 'MS60', 'MS80']);
@@ -116,8 +116,9 @@ function checkStatus(next: StatusContinuation | undefined, afterRefresh: boolean
     return;
   }
   api('/mapp/user/getUserInfo.do', null, (answer) => {
-    // A reply that is no status record at all (null, a number) says nothing about the token.
-    if (!answer || typeof answer !== 'object') return;
+    // A reply that is no status record at all (null, a number, a text, a list) says nothing
+    // about the token: a junk reply never signs the member out.
+    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return;
     const status = answer.status == null ? '' : String(answer.status);
     if (status === 'MS10') {
       next?.(answer);
@@ -149,6 +150,7 @@ export function goAppLoginURL(path: string): void {
 /** Sign-up lives on the mobile web site and replaces this page in the app's own web view. */
 export function goJoin(): void {
   const lite = Config.liteVer ? '&productType=lite' : '';
+  markPageLeaving();
   pageLocation.assign(`${Config.mobileUri}/mappJoin/loginJoin.do?method=joinFormAgree${lite}`);
 }
 

@@ -67,7 +67,7 @@ describe('lotto_prize_number', () => {
     expect(tier('third')).toEqual(['1,532게임', '2,250,201,600원', '1,468,800원']);
     expect(tier('fifth')).toEqual(['1,589,197게임', '7,945,985,000원', '5,000원']);
     expect(text('[data-wintype]')).toBe('자동 8게임, 수동 4게임, 반자동 1게임');
-    expect(text('.tier_table caption')).toBe('로또6/45 등위별 당첨게임수 밎 당첨금');
+    expect(text('.tier_table caption')).toBe('로또6/45 등위별 당첨게임수 및 당첨금');
   });
 
   it('opens on the round of the address and chooses its option once the list arrives', async () => {

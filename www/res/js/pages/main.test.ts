@@ -107,16 +107,19 @@ describe('main: tabs and the 로또6/45 panel', () => {
     ]);
   });
 
-  it('moves to the newest slide 450 ms after filling on Android', async () => {
+  it('on Android moves the 로또6/45 carousel to the newest slide 450 ms after filling, the others at once', async () => {
     const page = await openPage('main', { routes: routes(), storage: confirmed });
     expect(slides('#lottoCarousel')).toHaveLength(5);
     expect($('#lottoBody').style.visibility).toBe('hidden');
-    expect(current('#ygCarousel')).toBe(slides('#ygCarousel')[0]);
+    expect(current('#ygCarousel')).toBe(slides('#ygCarousel')[4]);
+    expect(title('#panelYg')).toBe('200회|2024-03-20 추첨');
+    expect(title('#panelGlm')).toBe('25-06-30|글리모 2000|50회');
+    await click(page, '#tabGlm');
+    expect(current('#glmCarousel')).toBe(slides('#glmCarousel')[2]);
     await new Promise((r) => setTimeout(r, 500));
     await page.settle();
     expect($('#lottoBody').style.visibility).toBe('visible');
-    expect(current('#ygCarousel')).toBe(slides('#ygCarousel')[4]);
-    expect(title('#panelYg')).toBe('200회|2024-03-20 추첨');
+    expect(title('#panelLotto')).toBe('1099회|2024-01-29 추첨');
   });
 
   it('shows the estimate, and the zero values when it fails', async () => {
@@ -255,6 +258,19 @@ describe('main: the notices on opening', () => {
     expect(shownLayers()).toEqual(layers);
     const asked = page.sent('101').map((m) => (m.data as { key: string }).key).filter((k) => k.startsWith('popup_'));
     if (!(answer as PopupAnswer).event && layers.length === 0) expect(asked).toEqual([]);
+  });
+
+  it('finds its own layers and buttons whatever look-alikes the operator\'s markup holds', async () => {
+    const lookAlikes = '<div id="noticeLayer"><h2 class="popup_title"><span>가짜</span></h2></div><div class="layer_buttons"><button class="btn_primary">가짜</button></div>';
+    const answer = { ...POPUP, event: { title: '새해 이벤트', contents: lookAlikes } };
+    const page = await openPage('main', { routes: routes({ '/mapp/etc/getPopupInfo.do': answer }), storage: confirmed, userAgent: IPHONE_UA });
+    expect(text('#eventTitle')).toBe('새해 이벤트');
+    expect(document.activeElement?.id).toBe('eventOk');
+    await click(page, '#eventOk');
+    const notice = document.getElementById('noticeLayer')!;
+    expect(notice.classList.contains('layer')).toBe(true);
+    expect(notice.hidden).toBe(false);
+    expect(text('#noticeTitle')).toBe('시스템 점검 안내');
   });
 
   it('sends a push token with "+", "/", ":" and "&" to the pop-up service unaltered', async () => {

@@ -27,11 +27,12 @@ function setup(): void {
 
 /** Tabs and carousels, made when the document is ready. */
 function readySetup(): void {
-  const base = { androidDelayMs: 450, remeasureAfterOpen: true };
+  // Only the 로또6/45 carousel waits on Android and measures again; the others move at once.
+  const android = { androidDelayMs: 450, remeasureAfterOpen: true };
   panels = {
-    lotto: new HomePanel({ ...base, root: $('#lottoCarousel')!, section: 'lotto', texts: { roundSuffix: '회', dateSuffix: ' 추첨' }, onTap: () => openRound('lotto_prize_number', 'lotto') }),
-    yg: new HomePanel({ ...base, root: $('#ygCarousel')!, section: 'yg', texts: { roundSuffix: '회', dateSuffix: ' 추첨' }, onTap: () => openRound('yg720_prize_number', 'yg') }),
-    glimmo: new HomePanel({ ...base, root: $('#glmCarousel')!, section: 'glimmo', texts: { roundSuffix: '회', dateSuffix: ' 기준' }, onTap: openGlimoDetail }),
+    lotto: new HomePanel({ ...android, root: $('#lottoCarousel')!, section: 'lotto', texts: { roundSuffix: '회', dateSuffix: ' 추첨' }, onTap: () => openRound('lotto_prize_number', 'lotto') }),
+    yg: new HomePanel({ root: $('#ygCarousel')!, section: 'yg', texts: { roundSuffix: '회', dateSuffix: ' 추첨' }, onTap: () => openRound('yg720_prize_number', 'yg') }),
+    glimmo: new HomePanel({ root: $('#glmCarousel')!, section: 'glimmo', texts: { roundSuffix: '회', dateSuffix: ' 기준' }, onTap: openGlimoDetail }),
   };
   createCarousel($('#quickCarousel')!, { perView: 3, perMove: 3, loop: false, dots: $<HTMLElement>('#quickCarousel .carousel_dots') });
   initTabs({

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openPage } from '../testing/page-harness.ts';
 
 const SURVEY = '/mapp/user/surveyAdd.do';
-const SYSTEM_FAILURE = '시스템이 원할 하지 않습니다.\n이용에 불편을 드려 죄송합니다.';
+const SYSTEM_FAILURE = '시스템이 원활 하지 않습니다.\n이용에 불편을 드려 죄송합니다.';
 const submit = (): void => void document.querySelector<HTMLFormElement>('#surveyForm')!.requestSubmit();
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);

@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest';
 import {
   displayName, logoSrc, newestSeriesByType, panelTypeName, statusDate, ticketImageUrl, ticketImageUrls, tierLayout, tierOf, tiersOf, countText,
 } from './glimo.ts';
+import { sameOriginPicture } from './pictures.ts';
 import type { GlimoRecord } from '../contract/api.ts';
 
 const series = (lotteryType: string, round: number | string, extra: Partial<GlimoRecord> = {}): Partial<GlimoRecord> => ({ lotteryType, round, ...extra });
@@ -75,6 +76,22 @@ describe('ticket images and dates', () => {
     expect(ticketImageUrl('', '//evil.example/a.svg')).toBe('/evil.example/a.svg');
     expect(ticketImageUrl('https://m.lumivo.example', 'upload/a.svg')).toBe('https://m.lumivo.example/upload/a.svg');
     expect([null, '', '  ', 3].map((p) => ticketImageUrl('', p))).toEqual([null, null, null, null]);
+  });
+
+  it.each([
+    ['', '/\n/evil.example/a.svg'],
+    ['', '/\t\\evil.example/a.svg'],
+    ['', '\\\\evil.example/a.svg'],
+    ['https://m.lumivo.example', 'a\r\n.svg'],
+    ['', 'java\tscript:alert(1)'],
+  ])('refuses a path the parser would take elsewhere: %j + %j', (base, path) => {
+    expect(ticketImageUrl(base, path)).toBeNull();
+  });
+
+  it('keeps the picture on the origin of the base, an origin-relative base on the page\'s', () => {
+    expect(sameOriginPicture('', 'upload/a.svg', 'http://app.test/html/x.html')).toBe('/upload/a.svg');
+    expect(sameOriginPicture('https://m.lumivo.example', '@evil.example/a.svg')).toBe('https://m.lumivo.example/@evil.example/a.svg');
+    expect(sameOriginPicture('ftp://m.lumivo.example', 'a.svg')).toBeNull();
   });
 
   it('lists the images present, in field order', () => {

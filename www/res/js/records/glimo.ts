@@ -1,5 +1,6 @@
 // 글리모 status-record rules shared by every screen that shows a series: type codes, names and
 // logos, the tiers of each type, prize counts, the newest series of each type and ticket images.
+import { sameOriginPicture } from './pictures.ts';
 import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
 import { GLIMO_TIER_FIELDS, GLIMO_TYPES } from '../contract/keys.ts';
 import { Format } from '../frame/format/format.ts';
@@ -123,13 +124,9 @@ export function newestSeriesByType(list: readonly Partial<GlimoRecord>[]): Parti
   return newest;
 }
 
-/**
- * Address of a ticket image: `apiUri`, "/" and the server path. Leading slashes of the path are
- * dropped so that an empty `apiUri` cannot turn it into an address on another host ("//host/…").
- */
+/** Address of a ticket image: `apiUri`, "/" and the server path, only on the service's own origin. */
 export function ticketImageUrl(apiUri: string, path: unknown): string | null {
-  if (typeof path !== 'string' || !path.trim()) return null;
-  return `${apiUri}/${path.trim().replace(/^[/\\]+/, '')}`;
+  return sameOriginPicture(apiUri, path);
 }
 
 /** Addresses of the record's ticket images, in order, the empty ones left out. */

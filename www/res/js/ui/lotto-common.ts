@@ -193,7 +193,7 @@ export function initCampaignList(list: HTMLElement): void {
 
 // ---- Document ready -----------------------------------------------------------------------------
 
-/** Applies every shared behaviour to the elements under `root`. */
+/** Applies every shared behaviour to the elements under `root` (the markup of SHARED_MARKUP). */
 export function applySharedBehaviours(root: ParentNode = document): void {
   $$('.round_slide', root).forEach((el) => void initRoundStrip(el));
   $$('.card_slide', root).forEach((el) => void initCardSlide(el));

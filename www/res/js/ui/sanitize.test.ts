@@ -105,6 +105,38 @@ describe('hostile markup', () => {
   });
 });
 
+describe('markup stays in its container', () => {
+  it('cannot answer the page\'s own id and name lookups; references inside it still match', async () => {
+    document.body.innerHTML = '<button id="eventOk">확인</button><input name="userPw">';
+    const box = mount();
+    await insertMarkup(box, '<p id="eventOk">가짜</p><a name="userPw">x</a><label for="q">라벨</label><span id="q">q</span><div aria-labelledby="q eventOk"></div>');
+    expect(document.getElementById('eventOk')?.tagName).toBe('BUTTON');
+    expect(document.querySelectorAll('#eventOk')).toHaveLength(1);
+    expect(document.getElementsByName('userPw')).toHaveLength(1);
+    expect(box.querySelector('p')?.id).toBe('user-content-eventOk');
+    expect(box.querySelector('label')?.htmlFor).toBe('user-content-q');
+    expect(box.querySelector('[aria-labelledby]')?.getAttribute('aria-labelledby')).toBe('user-content-q user-content-eventOk');
+  });
+
+  it.each([
+    ['position: fixed; inset: 0; z-index: 9999; color: red', 'color: red'],
+    ['POSITION:absolute;top:0;left:0;width:100%', 'width:100%'],
+    ['inset-block: 0; transform: translate(0, -100vh); font-weight: bold', 'font-weight: bold'],
+    ['margin: -400px 0 0; margin-left: auto; zoom: 40', 'margin-left: auto'],
+    ['right:0;bottom:0;translate:10px;scale:9;rotate:1deg', ''],
+  ])('style %j keeps %j', async (style, kept) => {
+    const box = mount();
+    await insertMarkup(box, `<a href="https://site.test/" style="${style}">전체 화면</a>`);
+    expect(box.querySelector('a')?.getAttribute('style') ?? '').toBe(kept);
+  });
+
+  it('is painted inside its container, whatever page classes it borrows', async () => {
+    const box = mount();
+    await insertMarkup(box, '<div class="layer">x</div>');
+    expect(box.getAttribute('style')).toMatch(/contain: paint/);
+  });
+});
+
 describe('formatting survives', () => {
   it('keeps text formatting, lists, tables, aligned spans, images and links', async () => {
     const box = mount();

@@ -28,7 +28,8 @@ function hasMarkup(markup: unknown): markup is string {
 
 /**
  * Cleans `markup` into a fragment of this document: formatting, images and links are kept,
- * scripts are dropped, `fn_paging` pager controls are wired and links open in the EXTERNAL web
+ * scripts are dropped, ids and names are prefixed ("user-content-"), styles lose what would place
+ * the markup over the screen, `fn_paging` pager controls are wired and links open in the EXTERNAL web
  * view. Never rejects: empty, non-text or unreadable markup gives an empty fragment.
  */
 export async function sanitizeToFragment(markup: unknown): Promise<DocumentFragment> {
@@ -51,6 +52,9 @@ export async function insertMarkup(target: Element | null, markup: unknown, opti
     return;
   }
   const fragment = await sanitizeToFragment(markup);
+  // Paint containment: whatever the markup's classes ask of the page's styles, nothing in it is
+  // placed or painted outside its container (a fixed layer stays inside, clipped).
+  if (target instanceof HTMLElement) target.style.setProperty('contain', 'paint');
   if (replace) target.replaceChildren(fragment);
   else target.append(fragment);
 }

@@ -61,8 +61,8 @@ export interface PanelOptions {
   root: HTMLElement;
   section: Section;
   texts: TitleTexts;
-  /** Delay of the move to the newest slide on Android. */
-  androidDelayMs: number;
+  /** Delay of the move to the newest slide on Android; without one the move happens at once. */
+  androidDelayMs?: number;
   /** Android: re-measure once the move to the newest slide is done. */
   remeasureAfterOpen?: boolean;
   /** Android: re-measure after every added slide. */
@@ -188,7 +188,7 @@ export class HomePanel {
     return this.#slides().length;
   }
 
-  /** Moves to the last slide (the newest) without animation: on Android after the delay. */
+  /** Moves to the last slide (the newest) without animation: on Android after the delay, if the panel has one. */
   openNewest(then?: () => void): void {
     const move = (): void => {
       this.#target = this.count() - 1;
@@ -199,7 +199,8 @@ export class HomePanel {
       then?.();
     };
     clearTimeout(this.#timer);
-    if (Android()) this.#timer = setTimeout(move, this.#options.androidDelayMs);
+    const delay = this.#options.androidDelayMs;
+    if (delay && Android()) this.#timer = setTimeout(move, delay);
     else move();
   }
 

@@ -6,9 +6,10 @@ import '../../../css/pages/home_popup.css';
 
 export async function showPopup(id: string, title: unknown, contents: unknown): Promise<void> {
   const box = $(`#${id}`)!;
-  setText($('.popup_title > span:last-child', box), title);
-  await insertMarkup($('.popup_contents', box), contents);
+  // The layer's own parts, by their place in it: the operator's markup can hold look-alikes.
+  setText($(':scope > .layer_box > .popup_title > span:last-child', box), title);
+  await insertMarkup($(':scope > .layer_box > .popup_contents', box), contents);
   box.hidden = false;
   document.body.classList.add('layer_open');
-  $<HTMLElement>('.btn_primary', box)?.focus();
+  $<HTMLElement>(':scope > .layer_box > .layer_buttons > .btn_primary', box)?.focus();
 }

@@ -7,7 +7,7 @@ import { encodeReturnUrl } from '../../frame/navigation.ts';
 import { COMPLETE_CONFIRM, SAVED_MESSAGE, UNANSWERED_MESSAGE } from './selftest-page.ts';
 
 const TOKEN = { access_token: 'member-token' };
-const SYSTEM_FAILURE = '시스템이 원할 하지 않습니다.\n이용에 불편을 드려 죄송합니다.';
+const SYSTEM_FAILURE = '시스템이 원활 하지 않습니다.\n이용에 불편을 드려 죄송합니다.';
 const SAVE = { addiction: '/mapp/user/campainTestSave2.do', self: '/mapp/user/campainTestSave1.do' } as const;
 
 const shown = (): string | undefined => document.querySelector('.st_section:not([inert])')?.id;

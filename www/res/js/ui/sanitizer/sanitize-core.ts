@@ -37,6 +37,33 @@ const FORBID_TAGS = [
 ];
 const FORBID_ATTR = ['formaction', 'form', 'action', 'target', 'srcdoc', 'ping', 'autofocus', 'srcset'];
 
+/** Ids and names in markup are prefixed, so markup never answers the page's own `#id` or `[name]` lookups. */
+export const MARKUP_ID_PREFIX = 'user-content-';
+// Attributes that name ids: they follow the prefix, so they point inside the markup only.
+const ID_REFERENCES = new Set([
+  'for', 'headers', 'aria-activedescendant', 'aria-controls', 'aria-describedby', 'aria-details', 'aria-errormessage',
+  'aria-flowto', 'aria-labelledby', 'aria-owns', 'popovertarget', 'commandfor', 'anchor', 'list',
+]);
+
+// Declarations that would take markup out of its place and over the screen.
+const PLACING_PROPERTY = /^(?:position|z-index|inset(?:-.*)?|top|right|bottom|left|transform(?:-.*)?|translate|rotate|scale|zoom|offset(?:-.*)?|anchor-name|position-anchor|position-area)$/;
+
+/** A style attribute without the declarations that move markup out of its flow (and no negative margins). */
+export function keepInFlow(style: string): string {
+  return style
+    .split(';')
+    .map((declaration) => declaration.trim())
+    .filter((declaration) => {
+      const colon = declaration.indexOf(':');
+      if (colon <= 0) return false;
+      const name = declaration.slice(0, colon).trim().toLowerCase();
+      const value = declaration.slice(colon + 1);
+      if (PLACING_PROPERTY.test(name)) return false;
+      return !(name.startsWith('margin') && /(^|\s)-/.test(value.trim()));
+    })
+    .join('; ');
+}
+
 const purifier = DOMPurify(window);
 // Pager controls found in the run in progress (sanitising is synchronous, one run at a time).
 let pagingFound = new WeakMap<Element, PagingArgs>();
@@ -48,7 +75,13 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
     if (args && !pagingFound.has(node)) pagingFound.set(node, args);
     // onclick never survives; a javascript: address is removed by DOMPurify's own URI rule.
   }
-  if (name === 'style' && LOADING_STYLE.test(data.attrValue)) data.keepAttr = false;
+  if (name === 'style') {
+    if (LOADING_STYLE.test(data.attrValue)) data.keepAttr = false;
+    else data.attrValue = keepInFlow(data.attrValue);
+  }
+  if (ID_REFERENCES.has(name)) {
+    data.attrValue = data.attrValue.split(/\s+/).filter(Boolean).map((id) => (id.startsWith(MARKUP_ID_PREFIX) ? id : MARKUP_ID_PREFIX + id)).join(' ');
+  }
 });
 
 function activateOnKeys(el: HTMLElement): void {
@@ -106,6 +139,8 @@ export function cleanMarkup(markup: string): DocumentFragment {
     FORBID_TAGS,
     FORBID_ATTR,
     RETURN_DOM_FRAGMENT: true,
+    // Ids and names become "user-content-…".
+    SANITIZE_NAMED_PROPS: true,
   });
   const fragment = cleaned ? document.adoptNode(cleaned) : document.createDocumentFragment();
   for (const el of fragment.querySelectorAll('*')) {
