@@ -1,0 +1,64 @@
+// My page in the simulator: reminders kept by the host and fired as the phone's notification,
+// scanned tickets on "나만의 알림", and paging through the reservation history.
+import type { Frame, Page } from '@playwright/test';
+import { Settings } from '../www/res/js/frame/settings.ts';
+import { test, expect, openScreen, waitIdle, waitStarted, startedPages, pageErrors, answerDialog } from './helpers.ts';
+
+/** Signs the test account in at the service and leaves its token with the host, as the login screen does. */
+async function signIn(page: Page, userId = 'lumi01'): Promise<void> {
+  const answer = await page.request.post('/oauth.do?method=token', {
+    form: { userId, password: 'lumivo1234!', device_token: 'e2e', client_id: 'lumivo', client_secret: Settings.clientSecret },
+  });
+  const token = ((await answer.json()) as { access_token?: string }).access_token;
+  expect(token, `${userId} signs in`).toBeTruthy();
+  await page.goto('/?screen=lotto_prize_number');
+  await page.waitForFunction(() => Boolean(window.LumivoHost));
+  await page.evaluate((t) => window.LumivoHost.storage.set('access_token', t), token!);
+}
+
+/** Opens a screen from the simulator's side (as the picker does) and waits until it has started. */
+async function show(page: Page, name: string): Promise<Frame> {
+  const before = await startedPages(page);
+  await page.evaluate((n) => window.LumivoHost.openScreen(n), name);
+  const frame = await waitStarted(page, name, before);
+  await waitIdle(page);
+  return frame;
+}
+
+test('a member turns on the 로또6/45 purchase reminder for Friday 19:30, finds it kept, and fires it from the panel', async ({ page, client }) => {
+  void client;
+  await signIn(page);
+  let frame = await show(page, 'setting');
+  await frame.selectOption('#lotto645Buy_w', 'FRI');
+  await frame.selectOption('#lotto645Buy_h', '19');
+  await frame.selectOption('#lotto645Buy_i', '30');
+  await frame.click('#lotto645BuyYn');
+  await expect(frame.locator('#alarmAll')).toBeChecked();
+  await expect.poll(() => page.evaluate(() => window.LumivoHost.reminders.map((r) => `${r.type} ${r.active} ${r.dayOfWeek} ${r.hour}:${r.minute}`)))
+    .toEqual(['BUY_LOTTO true FRI 19:30']);
+
+  // The schedule is the host's: it survives a reload of the simulator and a new visit of the screen.
+  await page.reload();
+  await page.waitForFunction(() => Boolean(window.LumivoHost));
+  await show(page, 'lotto_prize_number');
+  frame = await show(page, 'setting');
+  await expect(frame.locator('#lotto645BuyYn')).toBeChecked();
+  await expect(frame.locator('#alarmAll')).toBeChecked();
+  expect(await Promise.all(['#lotto645Buy_w', '#lotto645Buy_h', '#lotto645Buy_i'].map((s) => frame.locator(s).inputValue()))).toEqual(['FRI', '19', '30']);
+  await expect(frame.locator('#pension520BuyYn')).not.toBeChecked();
+
+  const item = page.locator('.reminders li[data-type="BUY_LOTTO"]');
+  await expect(item).toContainText(/next: \d{4}-\d\d-\d\d \(금\) 19:30 KST/);
+  await item.locator('[data-fire="BUY_LOTTO"]').click();
+  await expect(page.locator('.phone .notification').first()).toContainText('오늘은 로또6/45 사는 날 입니다.');
+
+  // Switching it off removes its moment; opening the screen again sends nothing to the host.
+  await frame.click('#lotto645BuyYn');
+  await expect(item).toContainText('not scheduled (off)');
+  const sentBefore = await page.evaluate(() => window.LumivoHost.log.filter((e) => e.code === '402').length);
+  frame = await show(page, 'setting');
+  expect(await page.evaluate(() => window.LumivoHost.log.filter((e) => e.code === '402').length)).toBe(sentBefore);
+  await frame.click('#clearCache');
+  await expect(page.locator('.phone .toast')).toContainText('임시파일 삭제됨');
+  expect(await pageErrors(frame)).toEqual([]);
+});
