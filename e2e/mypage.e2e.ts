@@ -2,7 +2,7 @@
 // scanned tickets on "나만의 알림", and paging through the reservation history.
 import type { Frame, Page } from '@playwright/test';
 import { Settings } from '../www/res/js/frame/settings.ts';
-import { test, expect, openScreen, waitIdle, waitStarted, startedPages, pageErrors, answerDialog } from './helpers.ts';
+import { test, expect, waitIdle, waitStarted, startedPages, pageErrors, answerDialog } from './helpers.ts';
 
 /** Signs the test account in at the service and leaves its token with the host, as the login screen does. */
 async function signIn(page: Page, userId = 'lumi01'): Promise<void> {
@@ -61,4 +61,50 @@ test('a member turns on the 로또6/45 purchase reminder for Friday 19:30, finds
   await frame.click('#clearCache');
   await expect(page.locator('.phone .toast')).toContainText('임시파일 삭제됨');
   expect(await pageErrors(frame)).toEqual([]);
+});
+
+test('a member scans a sample ticket, finds it on 나만의 알림 and deletes it; a drawn ticket is refused', async ({ page, client }) => {
+  void client;
+  await signIn(page, 'lumi02');
+  let frame = await show(page, 'my_notification');
+  await expect(frame.locator('#notiEmpty')).toBeVisible();
+  await expect(frame.locator('#notiEmpty')).toContainText('저장내역이 없습니다.');
+
+  await frame.click('#btnQr');
+  const samples = page.locator('.scanner-samples button');
+  await expect(samples).toHaveCount(3);
+  await samples.filter({ hasText: '추첨 완료' }).click();
+  await expect(page.locator('.phone .notification').first()).toContainText('이미 추첨이 끝난 복권입니다.');
+
+  await frame.click('#btnQr');
+  const before = await startedPages(page);
+  await page.locator('.scanner-samples button[data-lotto-type="0010"]').first().click();
+  await expect(page.locator('.phone .notification').first()).toContainText('추첨 후 당첨결과를 알려 드립니다.');
+  // The simulator shows the list again, as the app's list is when the member comes back to it.
+  frame = await waitStarted(page, 'my_notification after the scan', before);
+  await waitIdle(page);
+  const card = frame.locator('.noti_card');
+  await expect(card).toHaveCount(1);
+  await expect(card.locator('[data-round]')).toHaveText(/^\d+회$/);
+  await expect(card.locator('.ball')).toHaveCount(6);
+
+  await card.locator('input[data-head]').check();
+  await frame.click('#btnDelete');
+  expect((await answerDialog(page)).message).toBe('삭제성공');
+  await expect(frame.locator('.noti_card')).toHaveCount(0);
+  await expect(frame.locator('#notiEmpty')).toBeVisible();
+  expect(await pageErrors(frame)).toEqual([]);
+});
+
+test('the scanner\'s help opens in a web view of its own and its close button closes it', async ({ page, client }) => {
+  void client;
+  await signIn(page);
+  const frame = await show(page, 'my_notification');
+  await frame.click('#btnQr');
+  await page.click('.scanner-help');
+  await expect.poll(() => page.evaluate(() => window.LumivoHost.overlays.map((o) => `${o.type} ${new URL(o.url).pathname}`))).toEqual(['POPUP /sim/html/scan_qr2.html']);
+  const help = page.frameLocator('.webview[data-type="POPUP"] iframe');
+  await expect(help.locator('#scanHelpTitle')).toHaveText('QR코드 스캔방법');
+  await help.locator('#scanHelpClose').click();
+  await expect.poll(() => page.evaluate(() => window.LumivoHost.overlays.length)).toBe(0);
 });

@@ -54,7 +54,7 @@ const scanner = new ScannerView({
   scan: new DevScan(),
   token: () => store.get('access_token') ?? '',
   notify: (title, text) => screen.notify(title, text),
-  openHelp: () => host?.openView(screenUrl('scan_qr2', ''), 'POPUP'),
+  openHelp: () => host?.openView(new URL(screenUrl('scan_qr2', ''), location.href).href, 'POPUP'),
   // The list of saved tickets shows the new one, as the app's list does when the member returns to it.
   recorded: () => {
     if (/\/my_notification\.html(\?|$)/.test(new URL(screen.mainUrl ?? '/', location.href).pathname)) screen.reloadMain();

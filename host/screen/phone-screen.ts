@@ -179,9 +179,9 @@ export class PhoneScreen implements HostScreen {
     setTimeout(() => banner.remove(), NOTIFICATION_MS);
   }
 
-  /** Adds a layer of the host's own (e.g. the QR scanner) above the web views, below dialogs. */
+  /** Adds a layer of the host's own (e.g. the QR scanner) over the app's web view, below the web views it opens. */
   attach(layer: HTMLElement): void {
-    this.#screen.insertBefore(layer, this.#busy);
+    this.#screen.insertBefore(layer, this.#overlayLayer);
   }
 
   #renderOverlays(overlays: readonly OverlayEntry[]): void {

@@ -23,6 +23,9 @@ export const SCREENS: readonly Screen[] = [
   { name: 'glm_condition_list', label: '글리모 당첨현황' },
   { name: 'glm_condition_detail', label: '글리모 상세', query: 'type=GL2000&round=40' },
   { name: 'setting', label: '설정' },
+  { name: 'my_notification', label: '나만의 알림', member: true },
+  { name: 'scan_qr', label: '내 복권 당첨확인' },
+  { name: 'scan_qr2', label: 'QR코드 스캔방법' },
 ];
 
 export const SCREEN_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));

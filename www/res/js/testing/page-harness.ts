@@ -22,7 +22,10 @@ export interface SentRequest {
   method: string;
   path: string;
   url: string;
+  /** The last value of each field. */
   params: Record<string, string>;
+  /** Every field in the order sent, a repeated one (`sid[]`) once per value. */
+  fields: [string, string][];
 }
 
 export interface PageOptions {
@@ -173,9 +176,14 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
     }
     const method = (init.method ?? 'GET').toUpperCase();
     const params: Record<string, string> = {};
-    url.searchParams.forEach((v, k) => (params[k] = v));
-    if (init.body instanceof URLSearchParams) init.body.forEach((v, k) => (params[k] = v));
-    const sent: SentRequest = { method, path: url.pathname, url: String(input), params };
+    const fields: [string, string][] = [];
+    const read = (v: string, k: string): void => {
+      params[k] = v;
+      fields.push([k, v]);
+    };
+    url.searchParams.forEach(read);
+    if (init.body instanceof URLSearchParams) init.body.forEach(read);
+    const sent: SentRequest = { method, path: url.pathname, url: String(input), params, fields };
     requests.push(sent);
     const route = routes[url.pathname];
     const answer = typeof route === 'function' ? await (route as (p: Record<string, string>, r: SentRequest) => RouteAnswer | Promise<RouteAnswer>)(params, sent) : route;
