@@ -2,6 +2,7 @@
 // switch fault modes. Each helper says what it waited for when it fails.
 import { test as base, expect, type Page, type Frame, type BrowserContext } from '@playwright/test';
 import type { LumivoHostApi, LogEntry, DeviceSettings } from '../host/api.ts';
+import { Settings } from '../www/res/js/frame/settings.ts';
 
 export { expect };
 
@@ -120,4 +121,18 @@ export async function sentMessages(page: Page, code: string): Promise<{ code: st
 
 export async function pageErrors(frame: Frame): Promise<string[]> {
   return frame.evaluate(() => window.__errors ?? []);
+}
+
+/** Signs a test account in at the service and leaves its token with the simulated host, as the login screen does. */
+export async function signIn(page: Page, userId = 'lumi01'): Promise<void> {
+  const answer = await page.request.post('/oauth.do?method=token', {
+    form: { userId, password: 'lumivo1234!', device_token: 'e2e', client_id: 'lumivo', client_secret: Settings.clientSecret },
+  });
+  const token = ((await answer.json().catch(() => ({}))) as { access_token?: string }).access_token;
+  if (!token) throw new Error(`the test account ${userId} did not sign in (HTTP ${answer.status()})`);
+  await page.goto('/?screen=scan_qr');
+  await page.waitForFunction(() => Boolean(window.LumivoHost), undefined, { timeout: 10000 }).catch(() => {
+    throw new Error('the simulator did not expose window.LumivoHost');
+  });
+  await page.evaluate((t) => window.LumivoHost.storage.set('access_token', t), token);
 }

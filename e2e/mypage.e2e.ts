@@ -1,20 +1,7 @@
 // My page in the simulator: reminders kept by the host and fired as the phone's notification,
 // scanned tickets on "나만의 알림", and paging through the reservation history.
 import type { Frame, Page } from '@playwright/test';
-import { Settings } from '../www/res/js/frame/settings.ts';
-import { test, expect, waitIdle, waitStarted, startedPages, pageErrors, answerDialog } from './helpers.ts';
-
-/** Signs the test account in at the service and leaves its token with the host, as the login screen does. */
-async function signIn(page: Page, userId = 'lumi01'): Promise<void> {
-  const answer = await page.request.post('/oauth.do?method=token', {
-    form: { userId, password: 'lumivo1234!', device_token: 'e2e', client_id: 'lumivo', client_secret: Settings.clientSecret },
-  });
-  const token = ((await answer.json()) as { access_token?: string }).access_token;
-  expect(token, `${userId} signs in`).toBeTruthy();
-  await page.goto('/?screen=lotto_prize_number');
-  await page.waitForFunction(() => Boolean(window.LumivoHost));
-  await page.evaluate((t) => window.LumivoHost.storage.set('access_token', t), token!);
-}
+import { test, expect, waitIdle, waitStarted, startedPages, pageErrors, answerDialog, signIn } from './helpers.ts';
 
 /** Opens a screen from the simulator's side (as the picker does) and waits until it has started. */
 async function show(page: Page, name: string): Promise<Frame> {
@@ -67,6 +54,12 @@ test('a member scans a sample ticket, finds it on 나만의 알림 and deletes i
   void client;
   await signIn(page, 'lumi02');
   let frame = await show(page, 'my_notification');
+  // Tickets left by an earlier run go first, so that the list starts empty.
+  if (await frame.locator('#notiActions').isVisible()) {
+    await frame.click('#btnAll');
+    await frame.click('#btnDelete');
+    await answerDialog(page);
+  }
   await expect(frame.locator('#notiEmpty')).toBeVisible();
   await expect(frame.locator('#notiEmpty')).toContainText('저장내역이 없습니다.');
 
@@ -98,6 +91,8 @@ test('a member scans a sample ticket, finds it on 나만의 알림 and deletes i
 
 test('the scanner\'s help opens in a web view of its own and its close button closes it', async ({ page, client }) => {
   void client;
+  // Tall enough for the whole phone, unscaled: the pop-up's own controls are then on screen.
+  await page.setViewportSize({ width: 1280, height: 1200 });
   await signIn(page);
   const frame = await show(page, 'my_notification');
   await frame.click('#btnQr');
@@ -107,4 +102,38 @@ test('the scanner\'s help opens in a web view of its own and its close button cl
   await expect(help.locator('#scanHelpTitle')).toHaveText('QR코드 스캔방법');
   await help.locator('#scanHelpClose').click();
   await expect.poll(() => page.evaluate(() => window.LumivoHost.overlays.length)).toBe(0);
+});
+
+test('a member pages through the reservation history and orders it by round', async ({ page, client }) => {
+  void client;
+  await signIn(page, 'lumi01');
+  const frame = await show(page, 'reserv_history');
+  const tables = frame.locator('#reservList table');
+  await expect(tables).toHaveCount(10);
+  await expect(frame.locator('#pager strong')).toHaveText('1');
+  const firstPage = await tables.locator('[data-no]').allTextContents();
+
+  await frame.locator('#pager [role="button"]', { hasText: '2' }).click();
+  await waitIdle(page);
+  await expect(frame.locator('#pager strong')).toHaveText('2');
+  await expect(tables).toHaveCount(6);
+  const secondPage = await tables.locator('[data-no]').allTextContents();
+  expect(secondPage.filter((n) => firstPage.includes(n))).toEqual([]);
+
+  await frame.click('#btnDown');
+  await waitIdle(page);
+  await expect(frame.locator('#pager strong')).toHaveText('1');
+  const rounds = (await tables.locator('[data-round]').allTextContents()).map(Number);
+  expect(rounds).toEqual([...rounds].sort((a, b) => b - a));
+
+  // A wider range reaches back over the seeded months; a date that is no day is refused.
+  await frame.fill('#startDate', '2026-07-01');
+  await frame.click('#btnSearch');
+  await waitIdle(page);
+  await expect(frame.locator('#pager [role="button"]', { hasText: '다음' })).toBeVisible();
+  await frame.fill('#endDate', '2026-02-30');
+  await frame.click('#btnSearch');
+  expect((await answerDialog(page)).message).toBe('조회 날짜가 정확하지 않습니다.');
+  await expect(frame.locator('#endDate')).toBeFocused();
+  expect(await pageErrors(frame)).toEqual([]);
 });

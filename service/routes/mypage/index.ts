@@ -95,7 +95,9 @@ export const mypageRoutes: FastifyPluginAsync = async (app) => {
   getAndPost<Partial<ReservationQuery> & Pick<ReservationQuery, 'startDate' | 'endDate' | 'lottoId'> & Token>(
     app,
     '/mapp/user/reservBuyPension720List.do',
-    { params: schema.reservationParams, answer: schema.reservationList },
+    // The pager is the service's own markup, not data: hostile data leaves it out (null) rather than
+    // wrapping it; the screen's tests hold a hostile pager to the sanitiser.
+    { params: schema.reservationParams, answer: schema.reservationList, config: { hostileOptional: ['footer'] } },
     (params): ReservationList => {
       const memberNo = memberOrRefuse(params.access_token);
       const from = dayOf(params.startDate, 'startDate');

@@ -24,6 +24,7 @@ export const SCREENS: readonly Screen[] = [
   { name: 'glm_condition_detail', label: '글리모 상세', query: 'type=GL2000&round=40' },
   { name: 'setting', label: '설정' },
   { name: 'my_notification', label: '나만의 알림', member: true },
+  { name: 'reserv_history', label: '예약 구매내역', member: true },
   { name: 'scan_qr', label: '내 복권 당첨확인' },
   { name: 'scan_qr2', label: 'QR코드 스캔방법' },
 ];
