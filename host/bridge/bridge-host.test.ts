@@ -54,8 +54,13 @@ class FakeScreen implements HostScreen {
   }
 }
 
-/** Lets the host's later tasks (answers, then the page's own timer) run. */
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 10));
+/**
+ * Lets the host's later tasks (answers, then the page's own timer) run. Chained zero-delay timers
+ * rather than a fixed wait: each runs after every timer set before it, however busy the machine.
+ */
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 function setUp() {
   localStorage.clear();

@@ -28,6 +28,8 @@ describe('reserv_history', () => {
   it('opened on the 14th asks for the 11th to the 14th with the whole query record in order', async () => {
     vi.useFakeTimers({ now: new Date('2026-02-14T09:00:00+09:00'), toFake: ['Date'] });
     const page = await open({ [LIST]: answer([]) });
+    // Only the date is faked: the harness's settling cannot wait on the real timers, so wait here.
+    await vi.waitFor(() => expect(page.requestsTo(LIST)).toHaveLength(1));
     expect(document.title).toBe('예약 구매내역');
     expect([document.querySelector<HTMLInputElement>('#startDate')!.value, document.querySelector<HTMLInputElement>('#endDate')!.value]).toEqual(['2026-02-11', '2026-02-14']);
     expect(page.requestsTo(LIST)[0]!.fields).toEqual([
