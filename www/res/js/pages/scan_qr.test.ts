@@ -31,7 +31,7 @@ describe('scan_qr2', () => {
       '[   ] 영역 안을 잘 맞추어 스캔을 통해 당첨결과를 확인합니다.',
     ]);
     expect([...dialog.querySelectorAll('.scan_steps em')].map((e) => e.textContent)).toEqual(['QR코드 영역', '스캔']);
-    expect(document.querySelector('header, .header, #header')).toBeNull();
+    expect(document.querySelector('header, .header, #header, .footer_wrap, footer')).toBeNull();
     expect(page.sent('301')).toEqual([]);
     document.querySelector<HTMLButtonElement>('#scanHelpClose')!.click();
     await page.settle();

@@ -6,7 +6,9 @@ import { Native } from '../native.ts';
 import { $, on } from '../frame/dom.ts';
 
 function setup(): void {
+  // A help view of its own: neither the shell nor the app's footer.
   Config.navi = false;
+  Config.footer = false;
 }
 
 function init(): void {
