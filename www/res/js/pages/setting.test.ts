@@ -124,7 +124,10 @@ describe('setting: reminders', () => {
     await openPage('setting', { routes: noPush });
     const call = (key: string, value: string | null): void =>
       (window as unknown as Record<string, (a: string) => void>)[`get${key}Yn`]!(JSON.stringify({ result: 'success', data: { value } }));
-    const orders = [[0, 1, 2, 3], [3, 2, 1, 0], [1, 3, 0, 2], [2, 0, 3, 1]];
+    const permutations = (items: number[]): number[][] =>
+      items.length <= 1 ? [items] : items.flatMap((x, i) => permutations(items.filter((_, j) => j !== i)).map((rest) => [x, ...rest]));
+    const orders = permutations([0, 1, 2, 3]);
+    expect(orders).toHaveLength(24);
     for (const on of [0, 1, 2, 3]) {
       for (const order of orders) {
         for (const k of REMINDER_KEYS) box(`${k}Yn`).checked = false;
