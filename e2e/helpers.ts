@@ -142,3 +142,12 @@ export async function signedIn(page: Page, userId = 'lumi01'): Promise<string> {
   );
   return token;
 }
+
+/** Signs a test account in (see `signedIn`) and opens the simulator on the home screen. */
+export async function signIn(page: Page, userId = 'lumi01'): Promise<void> {
+  await signedIn(page, userId);
+  await page.goto('/?screen=main');
+  await page.waitForFunction(() => Boolean(window.LumivoHost), undefined, { timeout: 10000 }).catch(() => {
+    throw new Error('the simulator did not expose window.LumivoHost');
+  });
+}

@@ -18,7 +18,9 @@ import { remindersPanel } from './panel/reminders-panel.ts';
 import { screenPicker } from './panel/screen-picker.ts';
 import { storagePanel } from './panel/storage-panel.ts';
 import { PHONE_SIZES, PhoneScreen, type PhoneSize } from './screen/phone-screen.ts';
-import { ReminderBook } from './state/reminders.ts';
+import { ReminderBook, dueBetween } from './state/reminders.ts';
+import { DevScan } from './state/dev-scan.ts';
+import { ScannerView } from './screen/scanner-view.ts';
 import { initialScreen, screenUrl } from './screen/screen-address.ts';
 import './sim.css';
 
@@ -48,12 +50,34 @@ const screen = new PhoneScreen({
     host?.render();
   },
 });
-host = new BridgeHost({ screen, log, store, reminders, device });
+const scanner = new ScannerView({
+  scan: new DevScan(),
+  token: () => store.get('access_token') ?? '',
+  notify: (title, text) => screen.notify(title, text),
+  openHelp: () => host?.openView(new URL(screenUrl('scan_qr2', ''), location.href).href, 'POPUP'),
+  // The list of saved tickets shows the new one, as the app's list does when the member returns to it.
+  recorded: () => {
+    if (/\/my_notification\.html(\?|$)/.test(new URL(screen.mainUrl ?? '/', location.href).pathname)) screen.reloadMain();
+  },
+});
+screen.attach(scanner.element);
+host = new BridgeHost({ screen, log, store, reminders, device, scanner });
 const bridgeHost = host;
+
+/** A reminder going off: the app's notification with the message the page gave. */
+const fireReminder = (message: string): void => screen.notify('Lumivo 알림', message);
+// Reminders go off while the simulator is open, at their moment in Korea time.
+let checkedUntil = new Date();
+setInterval(() => {
+  const now = new Date();
+  for (const r of dueBetween(reminders.list, checkedUntil, now)) fireReminder(r.message);
+  checkedUntil = now;
+}, 15000);
 
 function openScreen(name: string, query = ''): void {
   const url = screenUrl(name, query);
   bridgeHost.reset();
+  scanner.close();
   const params = new URLSearchParams({ screen: name });
   if (query) params.set('query', query);
   history.replaceState(null, '', `${location.pathname}?${params}`);
@@ -131,7 +155,7 @@ document.getElementById('panel')?.append(
   }),
   faultsPanel(),
   storagePanel(store),
-  remindersPanel(reminders),
+  remindersPanel({ reminders, fire: (r) => fireReminder(r.message) }),
   logPanel(log),
 );
 fitPhone();

@@ -24,6 +24,8 @@ export interface AppOptions {
   distDir?: string;
   /** The built device simulator. */
   hostDir?: string;
+  /** Screens not built yet, shown as the page `preparing` (default: the registry's). */
+  planned?: readonly string[];
   /** Fastify logger settings; secrets are masked whatever is given here. */
   logger?: boolean | FastifyLoggerSettings;
   /** Initial development switches. */
@@ -43,6 +45,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   const dirs = {
     distDir: resolve(options.distDir ?? resolve(ROOT, 'dist')),
     hostDir: resolve(options.hostDir ?? resolve(ROOT, 'build/host')),
+    planned: options.planned,
   };
 
   // Held `timeout` requests must not keep a closing server alive.

@@ -288,6 +288,13 @@ describe('reminders', () => {
     w.send(alarm('BUY_EVERYTHING', '09'));
     expect(w.reminders.list).toEqual([]);
   });
+
+  it('sends no answer for the empty callback name the settings screen gives', async () => {
+    const w = setUp();
+    w.send(alarm('BUY_LOTTO', '09'));
+    await new Promise((r) => setTimeout(r, 5));
+    expect(w.log.entries.filter((e) => e.dir === 'host→page')).toEqual([]);
+  });
 });
 
 describe('dialogs', () => {

@@ -51,6 +51,8 @@ export interface HostParts {
   reminders: ReminderBook;
   device: DeviceStore;
   fixed?: FixedAnswers;
+  /** The QR scanner that code "401" opens; without one the host only notes the request. */
+  scanner?: { open(): void };
 }
 
 /** One received message with what is needed to answer it. */
@@ -100,12 +102,15 @@ export class BridgeHost {
       '201': (r) => this.#dialog(r),
       '300': (r) => this.#goURL(r),
       '301': (r) => this.#closeView(r),
-      '302': (r) => this.#notice(r, '캐시를 삭제했습니다', 'web view cache cleared'),
+      '302': (r) => this.#notice(r, '임시파일 삭제됨', 'web view cache cleared'),
       '400': (r) => this.#answer(r, this.#parts.fixed?.['400']?.(r.data) ?? deviceInfoAnswer(this.#parts.device.get())),
-      '401': (r) => this.#notice(r, 'QR 코드 스캐너가 열렸습니다', 'QR scanner opened'),
+      '401': (r) => {
+        this.#parts.scanner?.open();
+        return this.#notice(r, 'QR 코드 스캐너 열림', 'QR scanner opened');
+      },
       '402': (r) => this.#setAlarm(r),
       '403': (r) => this.#dialup(r),
-      '404': (r) => this.#notice(r, '알림 설정 화면이 열렸습니다', 'notification settings opened'),
+      '404': (r) => this.#notice(r, '알림 설정 열림', 'notification settings opened'),
       '500': (r) => this.#answer(r, this.#parts.fixed?.['500']?.(r.data) ?? locationAnswer(this.#parts.device.get())),
       '501': (r) => this.#answer(r, this.#parts.fixed?.['501']?.(r.data) ?? answerShopQuery('501', r.data)),
       '502': (r) => this.#answer(r, this.#parts.fixed?.['502']?.(r.data) ?? answerShopQuery('502', r.data)),
@@ -204,6 +209,12 @@ export class BridgeHost {
     const overlay = this.#overlays.find((o) => o.id === view);
     this.#parts.log.add({ dir: 'page→host', code: 'window.close', message: '{}', note: overlay ? undefined : 'not a window over the app; nothing closed' });
     if (overlay) this.closeOverlay(overlay.id);
+  }
+
+  /** Opens a web view over the app on the host's own account (e.g. the scanner's help). */
+  openView(url: string, type: OverlayEntry['type']): void {
+    this.#overlays.push({ id: `view-${++this.#overlaySeq}`, type, url });
+    this.render();
   }
 
   hangUp(): void {
@@ -320,10 +331,10 @@ export class BridgeHost {
     return note;
   }
 
-  /** Answers later, as a device does; nothing is sent when the page named no callback. */
+  /** Answers later, as a device does; nothing is sent when the page named no callback (or an empty name). */
   #answer(req: Request, data: object): void {
     const name = req.callback;
-    if (name === undefined) return;
+    if (name === undefined || name === '') return;
     setTimeout(() => this.#deliver(req, name, data), 0);
   }
 

@@ -28,6 +28,8 @@ export interface ScreenActions {
 }
 
 const TOAST_MS = 2200;
+/** A notification banner stays this long unless tapped away, as a phone's heads-up notice does. */
+const NOTIFICATION_MS = 8000;
 
 export class PhoneScreen implements HostScreen {
   readonly element: HTMLElement;
@@ -39,6 +41,7 @@ export class PhoneScreen implements HostScreen {
   readonly #dialogLayer: HTMLElement;
   readonly #dialLayer: HTMLElement;
   readonly #toasts: HTMLElement;
+  readonly #notifications: HTMLElement;
   readonly #actions: ScreenActions;
   #shownDialog: DialogEntry | null = null;
   #shownDialing: string | null = null;
@@ -54,6 +57,7 @@ export class PhoneScreen implements HostScreen {
     ]);
     this.#dialogLayer = el('div', { class: 'dialog-layer' });
     this.#toasts = el('div', { class: 'toasts', 'aria-live': 'polite' });
+    this.#notifications = el('div', { class: 'notifications', 'aria-live': 'polite' });
     this.#screen = el('div', { class: 'phone-screen' }, [
       this.#main,
       this.#overlayLayer,
@@ -61,6 +65,7 @@ export class PhoneScreen implements HostScreen {
       this.#busy,
       this.#dialogLayer,
       this.#toasts,
+      this.#notifications,
     ]);
     this.element = el('div', { class: 'phone', 'data-platform': 'android' }, [
       el('div', { class: 'status-bar', 'aria-hidden': 'true' }, [
@@ -160,6 +165,23 @@ export class PhoneScreen implements HostScreen {
     const toast = el('div', { class: 'toast' }, [text]);
     this.#toasts.append(toast);
     setTimeout(() => toast.remove(), TOAST_MS);
+  }
+
+  /** A notification of the app drawn over the top of the screen, as the system shows one. */
+  notify(title: string, text: string): void {
+    const banner = el('button', { type: 'button', class: 'notification', title: 'dismiss' }, [
+      el('span', { class: 'notification-app' }, [el('span', { class: 'notification-icon', 'aria-hidden': 'true' }, ['L']), 'Lumivo · 지금']),
+      el('strong', { class: 'notification-title' }, [title]),
+      el('span', { class: 'notification-text' }, [text]),
+    ]);
+    on(banner, 'click', () => banner.remove());
+    this.#notifications.prepend(banner);
+    setTimeout(() => banner.remove(), NOTIFICATION_MS);
+  }
+
+  /** Adds a layer of the host's own (e.g. the QR scanner) over the app's web view, below the web views it opens. */
+  attach(layer: HTMLElement): void {
+    this.#screen.insertBefore(layer, this.#overlayLayer);
   }
 
   #renderOverlays(overlays: readonly OverlayEntry[]): void {

@@ -26,13 +26,13 @@ function site() {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), content);
   }
-  return testApp({ distDir: join(root, 'dist'), hostDir: join(root, 'host') });
+  return testApp({ distDir: join(root, 'dist'), hostDir: join(root, 'host'), planned: ['future_screen'] });
 }
 
 describe('page serving', () => {
   it.each([
-    ['/html/setting.html', PREPARING],
-    ['/sim/html/setting.html', PREPARING.replace('<head>', `<head>${HOST_SCRIPT_TAG}`)],
+    ['/html/future_screen.html', PREPARING],
+    ['/sim/html/future_screen.html', PREPARING.replace('<head>', `<head>${HOST_SCRIPT_TAG}`)],
   ])('%s, a screen not built yet, shows the page saying it is being prepared', async (url, body) => {
     const res = await site().inject(url);
     expect(res.statusCode).toBe(200);

@@ -10,6 +10,8 @@ import { PLANNED_SCREENS, PREPARING_SCREEN } from '../../www/res/js/contract/scr
 export interface PageDirs {
   distDir: string;
   hostDir: string;
+  /** Screens not built yet (default: the registry's), whose addresses show the page `preparing`. */
+  planned?: readonly string[];
 }
 
 export const HOST_SCRIPT_TAG = '<script src="/host/inject.js"></script>';
@@ -18,7 +20,6 @@ const FRAGMENTS = new Set(['nav.html', 'footer.html']);
 const PAGE_FILE = /^[A-Za-z0-9_-]+\.html$/;
 const DIST_FOLDERS = ['html', 'res', 'img'] as const;
 const HTML_TYPE = 'text/html; charset=utf-8';
-const PLANNED = new Set(PLANNED_SCREENS.map((name) => `${name}.html`));
 
 /** Puts the host's bridge script first in <head>, so it runs before any script of the page. */
 export function injectHostScript(html: string): string {
@@ -73,12 +74,13 @@ export async function pagesPlugin(app: FastifyInstance, dirs: PageDirs): Promise
     return reply.header('cache-control', 'no-store').sendFile('index.html', dirs.hostDir);
   });
 
+  const planned = new Set((dirs.planned ?? PLANNED_SCREENS).map((name) => `${name}.html`));
   /** The page's markup; a planned screen's address shows the page saying it is being prepared. */
   const pageHtml = async (file: string): Promise<string | null> => {
     try {
       return await readFile(join(dirs.distDir, 'html', file), 'utf8');
     } catch {
-      if (!PLANNED.has(file)) return null;
+      if (!planned.has(file)) return null;
       return readFile(join(dirs.distDir, 'html', `${PREPARING_SCREEN}.html`), 'utf8').catch(() => null);
     }
   };

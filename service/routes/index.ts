@@ -22,6 +22,8 @@ import { selftestRoutes } from './selftest/index.ts';
 import { statisticsRoutes } from './statistics/index.ts';
 import { numbersRoutes } from './numbers/index.ts';
 import { numbersSeed } from './numbers/seed.ts';
+import { mypageRoutes } from './mypage/index.ts';
+import { mypageSeed } from './mypage/seed.ts';
 
 export interface Subsystem {
   name: string;
@@ -43,4 +45,5 @@ export const SUBSYSTEMS: readonly Subsystem[] = [
   { name: 'selftest', routes: selftestRoutes, seeds: [] },
   { name: 'statistics', routes: statisticsRoutes, seeds: [] },
   { name: 'numbers', routes: numbersRoutes, seeds: [numbersSeed] },
+  { name: 'mypage', routes: mypageRoutes, seeds: [mypageSeed] },
 ];

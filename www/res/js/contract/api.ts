@@ -251,6 +251,78 @@ export interface SixNumbers {
   drwtNo1: string; drwtNo2: string; drwtNo3: string; drwtNo4: string; drwtNo5: string; drwtNo6: string;
 }
 
+/** Push-message services kept per device: "0001" advertising, "0002" own winning results,
+ * "0003" regular shops' winners, "0004"/"0005" reserved, "0006" quiet hours (etiquette). */
+export type PushServiceId = '0001' | '0002' | '0003' | '0004' | '0005' | '0006';
+
+/** One push setting of the device; `changeDate` starts with "YYYY-MM-DD", empty when never saved. */
+export interface PushSettingRow {
+  serviceId: PushServiceId | string;
+  useYn: 'Y' | 'N' | string;
+  changeDate: string | null;
+}
+
+/** Answer of saving one push setting: `result` "OK", or a message for the member. */
+export interface PushSaveAnswer {
+  result: string;
+  changeDate?: string | null;
+}
+
+/** Reading (GET: `deviceToken`) answers every row; saving (POST: all three) answers `PushSaveAnswer`. */
+export interface PushParams {
+  deviceToken: string;
+  serviceId?: PushServiceId;
+  useYn?: 'Y' | 'N';
+}
+
+/** A ticket whose draw result the member asked to be told; "0010" is 로또6/45, others 연금복권. */
+export interface NoticeTicketRow {
+  sid: Num;
+  lottoType: string;
+  lottoRound: Num;
+  roundDrawDate: string | null;
+  /** 로또6/45: six numbers joined by ","; 연금복권: the group digit then six digits. */
+  lottoNumber: string;
+  createAt: string;
+}
+
+export interface NoticeTicketList {
+  list: NoticeTicketRow[] | null;
+}
+
+/** The reservation history's query, sent whole with every request (dates "YYYYMMDD", pages as texts). */
+export interface ReservationQuery {
+  startDate: string;
+  endDate: string;
+  startPage: string;
+  endPage: string;
+  currentPage: string;
+  lottoId: string;
+  /** "0" default order, "1" round ascending, "2" round descending. */
+  order: '0' | '1' | '2';
+  fnName: string;
+}
+
+/** One advance purchase reservation of 연금복권720+. */
+export interface ReservationRow {
+  reserveNo: string;
+  lottoRound: Num;
+  /** Starts with "YYYY-MM-DD". */
+  reserveDate: string;
+  reserveClass: Num;
+  reserveOrderQty: Num;
+  /** "1" to "5", possibly with blanks around it. */
+  reserveStatusCode: string;
+}
+
+export interface ReservationList {
+  list: ReservationRow[] | null;
+  /** The server's pager fragment (markup) whose controls call `fn_paging(start, end, current)`. */
+  footer: string | null;
+  totCnt: Num;
+  searchInfo: ReservationQuery | null;
+}
+
 /** Endpoint path (below `apiUri`) → its query parameters and its answer. */
 /** A server-rendered pager: the page controls of the fragment call `fnName` (start, end, current). */
 export interface PagerParams {
@@ -374,6 +446,10 @@ export interface ApiMap {
   '/mapp/user/mylottoNo.do': { params: { lottoType: string; lottoNumber?: string }; answer: SavedNumbersList };
   '/mapp/user/deleteMylottoNo.do': { params: { 'sid[]': string[] }; answer: ResultAnswer };
   '/mapp/etc/lotto645WinningList.do': { params: SixNumbers; answer: PastRankList };
+  '/mapp/user/pushInfo.do': { params: PushParams; answer: PushSettingRow[] | PushSaveAnswer };
+  '/mapp/user/mylottonoNotice.do': { params: { lottoType: string }; answer: NoticeTicketList };
+  '/mapp/user/mylottonoNoticeDelete.do': { params: { 'sid[]': string[] }; answer: ResultAnswer };
+  '/mapp/user/reservBuyPension720List.do': { params: ReservationQuery; answer: ReservationList };
 }
 
 export type ApiPath = keyof ApiMap;

@@ -54,6 +54,11 @@ export const SCREENS: readonly Screen[] = [
   { name: 'creat_number', label: '내 로또 번호', member: true },
   { name: 'creat_number_choice', label: '번호 생성기 직접선택', member: true },
   { name: 'creat_number_mix', label: '번호 생성기 번호조합', member: true },
+  { name: 'setting', label: '설정' },
+  { name: 'my_notification', label: '나만의 알림', member: true },
+  { name: 'reserv_history', label: '예약 구매내역', member: true },
+  { name: 'scan_qr', label: '내 복권 당첨확인' },
+  { name: 'scan_qr2', label: 'QR코드 스캔방법' },
 ];
 
 /**
@@ -62,9 +67,9 @@ export const SCREENS: readonly Screen[] = [
  * list when it joins SCREENS.
  */
 export const PLANNED_SCREENS: readonly string[] = [
-  'setting', 'my_notification', 'reserv_history', 'scan_qr', 'scan_qr2', 'shop_2', 'shop_3',
-  'shop_4', 'prized_shop', 'my_regular_shop', 'prize_news_main', 'prize_news_720',
-  'prize_news_520', 'prize_news_glm', 'winner_interview_list', 'winner_interview_detail',
+  'shop_2', 'shop_3', 'shop_4', 'prized_shop', 'my_regular_shop', 'prize_news_main',
+  'prize_news_720', 'prize_news_520', 'prize_news_glm', 'winner_interview_list',
+  'winner_interview_detail',
 ];
 
 /** Every screen of the app, built or planned: the names local navigation accepts. */

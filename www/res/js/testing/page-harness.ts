@@ -35,6 +35,7 @@ export interface SentRequest {
   method: string;
   path: string;
   url: string;
+  /** The last value of each field. */
   params: Record<string, string>;
   /** Every field in the order sent, lists (`sid[]`) as one pair per element. */
   fields: [string, string][];
