@@ -14,6 +14,8 @@ import { pension520Routes } from './pension/520/index.ts';
 import { pension520Seed } from './pension/520/seed.ts';
 import { popupRoutes } from './popup/index.ts';
 import { popupSeed } from './popup/seed.ts';
+import { winningNewsRoutes } from './winning-news/index.ts';
+import { winningNewsSeed } from './winning-news/seed.ts';
 
 export interface Subsystem {
   name: string;
@@ -30,4 +32,5 @@ export const SUBSYSTEMS: readonly Subsystem[] = [
   { name: 'pension720', routes: pension720Routes, seeds: [pension720Seed] },
   { name: 'pension520', routes: pension520Routes, seeds: [pension520Seed] },
   { name: 'popup', routes: popupRoutes, seeds: [popupSeed] },
+  { name: 'winning-news', routes: winningNewsRoutes, seeds: [winningNewsSeed] },
 ];
