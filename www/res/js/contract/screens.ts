@@ -22,6 +22,7 @@ export const SCREENS: readonly Screen[] = [
   { name: 'glm_condition_info', label: '글리모 복권정보' },
   { name: 'glm_condition_list', label: '글리모 당첨현황' },
   { name: 'glm_condition_detail', label: '글리모 상세', query: 'type=GL2000&round=40' },
+  { name: 'prize_news_main', label: '당첨소식' },
 ];
 
 export const SCREEN_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));

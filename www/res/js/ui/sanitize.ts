@@ -6,7 +6,16 @@ import { log } from '../frame/log.ts';
 
 type Core = typeof import('./sanitizer/sanitize-core.ts');
 
-export interface InsertOptions {
+export interface CleanOptions {
+  /**
+   * Rewrites each picture's `src` on the cleaned tree, before the tree joins the page (so that
+   * nothing loads from the address as written): the value as it stands in, the address to load
+   * out, or null to keep the picture from loading at all.
+   */
+  pictureSource?: (src: string) => string | null;
+}
+
+export interface InsertOptions extends CleanOptions {
   /** "replace" (default) empties the target first; "append" adds after its content. */
   mode?: 'replace' | 'append';
 }
@@ -31,11 +40,11 @@ function hasMarkup(markup: unknown): markup is string {
  * scripts are dropped, `fn_paging` pager controls are wired and links open in the EXTERNAL web
  * view. Never rejects: empty, non-text or unreadable markup gives an empty fragment.
  */
-export async function sanitizeToFragment(markup: unknown): Promise<DocumentFragment> {
+export async function sanitizeToFragment(markup: unknown, options: CleanOptions = {}): Promise<DocumentFragment> {
   if (!hasMarkup(markup)) return document.createDocumentFragment();
   try {
     const core = await loadCore();
-    return core.cleanMarkup(markup);
+    return core.cleanMarkup(markup, options);
   } catch (error) {
     log(`markup not inserted: ${String(error)}`);
     return document.createDocumentFragment();
@@ -50,7 +59,7 @@ export async function insertMarkup(target: Element | null, markup: unknown, opti
     if (replace) target.replaceChildren();
     return;
   }
-  const fragment = await sanitizeToFragment(markup);
+  const fragment = await sanitizeToFragment(markup, options);
   if (replace) target.replaceChildren(fragment);
   else target.append(fragment);
 }
