@@ -23,6 +23,8 @@ export const SCREENS: readonly Screen[] = [
   { name: 'glm_condition_list', label: '글리모 당첨현황' },
   { name: 'glm_condition_detail', label: '글리모 상세', query: 'type=GL2000&round=40' },
   { name: 'prize_news_main', label: '당첨소식' },
+  { name: 'winner_interview_list', label: '당첨자 인터뷰' },
+  { name: 'winner_interview_detail', label: '당첨자 인터뷰 상세', query: 'txtNo=1001' },
 ];
 
 export const SCREEN_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));

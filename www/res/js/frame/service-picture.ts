@@ -25,12 +25,14 @@ export function servicePicture(address: string, base: string = location.href): s
 
 /**
  * A picture address written in server markup, for the sanitiser's picture rewrite: a root-relative
- * path ("/upload/…") gets `apiUri` in front; any other address is taken as written. Either way it
- * loads only when it ends on the service's host; otherwise null (the picture does not load), so a
- * protocol-relative or foreign address is never turned into one of the service's.
+ * path ("/upload/…") gets `apiUri` in front; an absolute address is taken as written; a relative
+ * one is refused. Either way it loads only when it ends on the service's host; otherwise null (the
+ * picture does not load), so a protocol-relative or foreign address never becomes one of the service's.
  */
 export function serviceMarkupPicture(src: string, base: string = location.href): string | null {
   const value = src.trim();
-  const rootRelative = value.startsWith('/') && !value.startsWith('//');
-  return servicePicture(rootRelative ? Config.apiUri + value : value, base) || null;
+  if (value.startsWith('/') && !value.startsWith('//')) return servicePicture(Config.apiUri + value, base) || null;
+  // A path relative to the page names no picture of the service.
+  if (!/^([a-z][a-z0-9+.-]*:|\/\/)/i.test(value)) return null;
+  return servicePicture(value, base) || null;
 }
