@@ -25,6 +25,9 @@ export const SCREENS: readonly Screen[] = [
   { name: 'prize_news_main', label: '당첨소식' },
   { name: 'winner_interview_list', label: '당첨자 인터뷰' },
   { name: 'winner_interview_detail', label: '당첨자 인터뷰 상세', query: 'txtNo=1001' },
+  { name: 'prize_news_720', label: '연금복권720+ 당첨소식' },
+  { name: 'prize_news_520', label: '연금복권520 당첨소식' },
+  { name: 'prize_news_glm', label: '글리모 판매/당첨현황' },
 ];
 
 export const SCREEN_NAMES: ReadonlySet<string> = new Set(SCREENS.map((s) => s.name));

@@ -16,24 +16,24 @@ function change(selector: string, value: string): void {
 }
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
 describe('winner_interview_list', () => {
   it('opens on the current month of every type, with the selectors filled', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-03-05T10:00:00+09:00'));
+    const now = new Date();
+    const current = now.getFullYear();
+    const month = String(now.getMonth() + 1).padStart(2, '0');
     const page = await openPage('winner_interview_list', { routes: { [SAY]: { totCnt: 0, list: [] } } });
     expect(document.title).toBe('당첨자 인터뷰');
-    expect(page.requestsTo(SAY)[0]!.url).toBe(`${SAY}?type=LALL&currentPage=1&startPage=1&endPage=10&yearMonth=202603`);
+    expect(page.requestsTo(SAY)[0]!.url).toBe(`${SAY}?type=LALL&currentPage=1&startPage=1&endPage=10&yearMonth=${current}${month}`);
     const years = [...$<HTMLSelectElement>('#searchYear').options];
-    expect(years.map((o) => o.value)).toEqual(['2026', '2025', '2024', '2023', '2022', '2021', '2020', '2019', '2018', '2017']);
-    expect(years[0]!.text).toBe('2026년');
+    expect(years.map((o) => o.value)).toEqual(Array.from({ length: 10 }, (_, i) => String(current - i)));
+    expect(years[0]!.text).toBe(`${current}년`);
     expect([...$<HTMLSelectElement>('#searchMonth').options].map((o) => `${o.value}:${o.text}`).slice(0, 3)).toEqual(['01:1월', '02:2월', '03:3월']);
     expect([...$<HTMLSelectElement>('#searchType').options].map((o) => o.text)).toEqual(['복권 전체', '연금복권720', '연금복권520', '글리모', '인터넷복권']);
-    expect($<HTMLSelectElement>('#searchMonth').value).toBe('03');
+    expect($<HTMLSelectElement>('#searchMonth').value).toBe(month);
     expect($('#noData').hidden).toBe(false);
     expect($('#noData').textContent).toBe('조회 내역이 없습니다.');
     expect($('#interviewList').hidden).toBe(true);
