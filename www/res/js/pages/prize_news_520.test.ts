@@ -22,7 +22,7 @@ describe('prize_news_520', () => {
     const [first, second] = [...document.querySelectorAll<HTMLElement>('#cardList .news_card')];
     expect(texts('[data-prize]')).toEqual(['월 500만원x20년', '1억원']);
     expect($('[data-note]', first).hidden).toBe(true);
-    expect($('[data-note]', second).textContent).toBe('※ 2등 당첨번호는 1등 당첨번호의 앞, 뒤 번호입니다.');
+    expect($('[data-note-text]', second).textContent).toBe('※ 2등 당첨번호는 1등 당첨번호의 앞, 뒤 번호입니다.');
     expect(texts('.news_rank', first)).toEqual(['1등']);
     expect(texts('[data-group]', first)).toEqual(['2조', '5조']);
     expect([...first!.querySelectorAll<HTMLElement>('[data-group]')].map((g) => g.style.backgroundColor)).toEqual(['rgb(228, 168, 22)', 'rgb(181, 106, 200)']);

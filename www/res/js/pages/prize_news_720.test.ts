@@ -47,7 +47,7 @@ describe('prize_news_720', () => {
     expect($('#noData').hidden).toBe(true);
     expect(texts('[data-prize]')).toEqual(['월 700만원x20년', '월 100만원x10년', '월 100만원x10년']);
     expect(cards().map((c) => $('[data-note]', c).hidden)).toEqual([true, false, true]);
-    expect($('[data-note]', cards()[1]).textContent).toBe('※ 2등 당첨번호는 1등 당첨번호의 오른쪽 끝부터 연속6자리가 일치하는 번호입니다.');
+    expect($('[data-note-text]', cards()[1]).textContent).toBe('※ 2등 당첨번호는 1등 당첨번호의 오른쪽 끝부터 연속6자리가 일치하는 번호입니다.');
     expect(texts('[data-round]')[0]).toBe('229회');
     expect(texts('[data-drawn]')[0]).toBe('(2024년 09월 12일 추첨)');
     const online = $('[data-online]', cards()[2]);

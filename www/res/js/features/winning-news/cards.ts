@@ -80,7 +80,7 @@ function fillNote(card: ParentNode, row: Row, options: CardOptions, text: string
   if (!note) return;
   const shown = Boolean(options.list) && row.winGrade === '2';
   note.hidden = !shown;
-  setText(note, shown ? text : '');
+  setText($('[data-note-text]', note), shown ? text : '');
 }
 
 /** The 글리모 card: logo by `division`, series, payment day, prize as sent, retailer, photo. */
