@@ -5,7 +5,7 @@ import { Config } from '../../frame/config.ts';
 import { $, $$, setText, on } from '../../frame/dom.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
 import { servicePicture } from '../../frame/service-picture.ts';
-import { initViewCard } from '../../ui/lotto-common.ts';
+import { initViewCard } from '../../ui/folds.ts';
 import { labelBallRow, ballRowSentence, paintPensionBalls } from '../../ui/balls.ts';
 import type { PrintedWinRow } from '../../contract/api.ts';
 import {
