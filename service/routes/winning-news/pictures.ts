@@ -1,6 +1,7 @@
 // Generated pictures: the photo of a published winning ticket and the pictures of an interview.
 import type { PrintedWinRecord } from './repository.ts';
 import type { InterviewSeedRow } from './generator.ts';
+import { neighbours } from '../pension/520/generator.ts';
 
 const esc = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const FONT = "font-family='Noto Sans CJK KR, Noto Sans KR, sans-serif'";
@@ -11,12 +12,18 @@ const TICKET_COLOURS: Record<string, [string, string]> = {
   L720: ['#2a6fd6', '#e4eefc'],
 };
 
+/** The number on a 연금복권520 ticket: the first prize, or for 2등 the number just after it. */
+function pension520Number(row: PrintedWinRecord): string {
+  const first = row.d520_digits1 ?? '';
+  return row.win_grade === '2' && first ? neighbours(first)[1] : first;
+}
+
 /** A photographed ticket: the lottery's colours, its name, round, tier and number. */
 export function ticketPhoto(row: PrintedWinRecord): string {
   const [ink, paper] = TICKET_COLOURS[row.type] ?? ['#444', '#eee'];
   const number = row.type === 'L720'
     ? `${row.d720_grp ?? ''}조 ${row.win_grade === '21' ? row.d720_bonus ?? '' : row.d720_digits ?? ''}`
-    : row.type === 'L520' ? `${row.d520_group1 ?? ''}조 ${row.d520_digits1 ?? ''}` : '★ ★ ★';
+    : row.type === 'L520' ? `${row.d520_group1 ?? ''}조 ${pension520Number(row)}` : '★ ★ ★';
   const tier = row.win_grade === '21' ? '보너스' : `${row.win_grade}등`;
   return `<svg xmlns='http://www.w3.org/2000/svg' width='640' height='360' viewBox='0 0 640 360'>
 <rect width='640' height='360' fill='#d9d4cc'/>
