@@ -1,7 +1,7 @@
 // The winning-news lists of 연금복권720+, 연금복권520 and 글리모: one search box (retailer or round,
 // month, tier) and one flow; the table below holds all that differs between the three screens.
 import { Config } from '../../frame/config.ts';
-import { $, $$, cloneTemplate, on } from '../../frame/dom.ts';
+import { $, cloneTemplate, on } from '../../frame/dom.ts';
 import { alert } from '../../frame/dialogs.ts';
 import { api } from '../../frame/api.ts';
 import { fillGlimoCard, fillPension520Card, fillPension720Card, winRows, type Row } from './cards.ts';
@@ -89,7 +89,6 @@ export function newsListPage(list: NewsList): { setup: () => void; init: () => v
     init() {
       $('#noData')!.hidden = true;
       $('#cardList')!.hidden = true;
-      for (const placeholder of $$('[data-placeholder]')) placeholder.remove();
       fillYearMonth(year(), month());
       on($('#searchForm'), 'submit', (event) => {
         event.preventDefault();
