@@ -7,9 +7,8 @@ import { $, on, setText } from '../frame/dom.ts';
 import { api } from '../frame/api.ts';
 import { servicePicture, serviceMarkupPicture } from '../frame/service-picture.ts';
 import { insertMarkup } from '../ui/sanitize.ts';
-import { interviewContent } from '../records/interview.ts';
-import { uploadedPicturePath } from '../records/winning-news.ts';
-import { interviewNumber } from '../features/winning-news/interview-card.ts';
+import { interviewContent, interviewNumber } from '../records/interview.ts';
+import { uploadedPicturePath } from '../records/uploads.ts';
 import type { InterviewRecord } from '../contract/api.ts';
 
 const PENSION_BUY_PATH = '/lotto720.do?method=pensionMoblieMain';

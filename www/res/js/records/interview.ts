@@ -49,6 +49,12 @@ export function interviewDate(row: Partial<InterviewRecord>): string | null {
   return match ? `${match[1]}년 ${match[2]}월 ${match[3]}일` : null;
 }
 
+/** Interview numbers are digits; anything else opens nothing. */
+export function interviewNumber(row: Partial<InterviewRecord>): string | null {
+  const text = String(row.txtNo ?? '').trim();
+  return /^\d{1,12}$/.test(text) ? text : null;
+}
+
 /** The content parts joined in order; a missing part counts as empty. */
 export function interviewContent(row: Partial<InterviewRecord>): string {
   return [row.cn, row.cn1, row.cn2, row.cn3].map((part) => (typeof part === 'string' ? part : '')).join('');

@@ -1,8 +1,9 @@
 import { describe, it, expect } from 'vitest';
 import {
   drawDayText, glimoLogo, medal, onlineView, paymentDayText, pension520GroupColour, pension520Prize, pension720Lines, pension720Prize,
-  photoAlt, retailerPosition, shopAddress, uploadedPicturePath,
+  photoAlt, retailerPosition, shopAddress,
 } from './winning-news.ts';
+import { uploadedPicturePath } from './uploads.ts';
 import { interviewContent, interviewDate, interviewLogo } from './interview.ts';
 
 const numbers = (group: unknown = 4) => [

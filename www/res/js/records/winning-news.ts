@@ -1,18 +1,8 @@
-// Rules of the printed-lottery winning rows that every winning-news screen shows: photo address
-// and alternative text, retailer position, payment and draw days, logos, medals, the pension
+// Rules of the printed-lottery winning rows that every winning-news screen shows: the photo's
+// alternative text (its address: uploads.ts), retailer position, payment and draw days, logos, medals, the pension
 // number lines, the online-purchase view and the fixed prize texts of the pension lists.
 import type { PrintedWinRow, WinNoRow } from '../contract/api.ts';
 import { rankDigits } from './pension.ts';
-
-/** The operator's uploads folder, which the service also serves below "/img/". */
-const UPLOADS = '/contents/ptl/uploads/';
-
-/** `apiUri` + the server path with its first uploads folder turned into "/img/"; empty stays empty. */
-export function uploadedPicturePath(apiUri: string, path: unknown): string {
-  const text = typeof path === 'string' ? path : '';
-  if (text.trim() === '') return '';
-  return apiUri + text.replace(UPLOADS, '/img/');
-}
 
 /** "글리모2000 22회차 1등 당첨 실물 이미지". */
 export function photoAlt(row: Partial<PrintedWinRow>): string {

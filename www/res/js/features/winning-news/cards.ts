@@ -10,9 +10,10 @@ import { labelBallRow, ballRowSentence, paintPensionBalls } from '../../ui/balls
 import type { PrintedWinRow } from '../../contract/api.ts';
 import {
   drawnText, glimoLogo, medal, onlineView, paymentDayText, pension520GroupColour, pension520Prize, pension720Lines, pension720Prize,
-  photoAlt, retailerPosition, roundText, shopAddress, sixDigits, uploadedPicturePath, winNumberRows,
+  photoAlt, retailerPosition, roundText, shopAddress, sixDigits, winNumberRows,
   PENSION520_SECOND_NOTE, PENSION720_SECOND_NOTE, type ShopKind,
 } from '../../records/winning-news.ts';
+import { uploadedPicturePath } from '../../records/uploads.ts';
 
 export type Row = Partial<PrintedWinRow>;
 

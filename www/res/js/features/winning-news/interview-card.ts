@@ -2,18 +2,12 @@
 // date (its line hidden without a usable date), title, header line and "인터뷰 보기".
 import { $, setText, on } from '../../frame/dom.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
-import { interviewDate, interviewLogo } from '../../records/interview.ts';
+import { interviewDate, interviewLogo, interviewNumber } from '../../records/interview.ts';
 import type { InterviewRecord } from '../../contract/api.ts';
 
 export type Interview = Partial<InterviewRecord>;
 
 let serial = 0;
-
-/** Interview numbers are digits; anything else opens nothing. */
-export function interviewNumber(row: Interview): string | null {
-  const text = String(row.txtNo ?? '').trim();
-  return /^\d{1,12}$/.test(text) ? text : null;
-}
 
 /** Fills a copy of the card template; "인터뷰 보기" opens the detail with `returnUrl`. */
 export function fillInterviewCard(card: HTMLElement, row: Interview, returnUrl: () => string): void {
