@@ -24,6 +24,8 @@ import { numbersRoutes } from './numbers/index.ts';
 import { numbersSeed } from './numbers/seed.ts';
 import { mypageRoutes } from './mypage/index.ts';
 import { mypageSeed } from './mypage/seed.ts';
+import { winningNewsRoutes } from './winning-news/index.ts';
+import { winningNewsSeed } from './winning-news/seed.ts';
 
 export interface Subsystem {
   name: string;
@@ -46,4 +48,5 @@ export const SUBSYSTEMS: readonly Subsystem[] = [
   { name: 'statistics', routes: statisticsRoutes, seeds: [] },
   { name: 'numbers', routes: numbersRoutes, seeds: [numbersSeed] },
   { name: 'mypage', routes: mypageRoutes, seeds: [mypageSeed] },
+  { name: 'winning-news', routes: winningNewsRoutes, seeds: [winningNewsSeed] },
 ];

@@ -450,6 +450,9 @@ export interface ApiMap {
   '/mapp/user/mylottonoNotice.do': { params: { lottoType: string }; answer: NoticeTicketList };
   '/mapp/user/mylottonoNoticeDelete.do': { params: { 'sid[]': string[] }; answer: ResultAnswer };
   '/mapp/user/reservBuyPension720List.do': { params: ReservationQuery; answer: ReservationList };
+  '/mapp/printLottery/WinningInfoList.do': { params: PrintedWinParams; answer: PrintedWinList };
+  '/mapp/printLottery/WinnerSayList.do': { params: InterviewListParams; answer: InterviewList };
+  '/mapp/printLottery/WinnerSay.do': { params: { txtNo: Num }; answer: InterviewRecord | Record<string, never> };
 }
 
 export type ApiPath = keyof ApiMap;
@@ -511,4 +514,105 @@ export interface SurveyFields {
 
 export interface SurveyAnswer {
   result?: string;
+}
+
+// ---- Winning news and winner interviews ----
+
+/** A winning-number row of a pension ticket in the printed-lottery winning list. */
+export interface WinNoRow {
+  /** The group; null on the 연금복권720+ bonus row. */
+  rankClass: Num | null;
+  /** Six digits, one character each. */
+  rankNo: string;
+  /** Draw date "YYYY-MM-DD". */
+  pensionDrawDate: string;
+}
+
+/** One published winning ticket of a printed lottery. */
+export interface PrintedWinRow {
+  /** The ticket's lottery name, e.g. "글리모2000", "연금복권720+". */
+  division: string;
+  salesRound: Num;
+  /** "1", "2" or "21" (the 연금복권720+ bonus tier). */
+  winGrade: string;
+  winPrizeStr: string;
+  /** "YYYY.MM.DD". */
+  winPrizePaymentDay: string;
+  sellerAddress: string;
+  /** The retailer's position; missing or "0" when unknown. */
+  latitude?: Num | null;
+  longitude?: Num | null;
+  /** Server path of the ticket's photo; empty when there is none. */
+  imageFileUrl: string;
+  imageFileName?: string | null;
+  imagePhysicalFileName?: string | null;
+  winmpTxtNo?: Num | null;
+  /** Pension lotteries only: the round's winning numbers. */
+  winNoList?: WinNoRow[] | null;
+  /** 연금복권720+ only: set when the ticket was bought online, null at a retailer. */
+  storeId?: string | null;
+}
+
+export interface PrintedWinList {
+  list?: PrintedWinRow[] | null;
+}
+
+/** The printed-lottery winning list's form fields, in the order they are sent. */
+export interface PrintedWinParams {
+  /** "GL", "L520" or "L720". */
+  type: string;
+  /** What `keyword` is matched against: "1" retailer, "2" round. */
+  search: string;
+  keyword: string;
+  currentPage: Num;
+  startPage: Num;
+  endPage: Num;
+  /** "YYYYMM", or empty for every month. */
+  yearMonth: string;
+  /** "", "1", "2" or "21". */
+  grade: string;
+  /** Rows wanted (the winning-news hub only). */
+  count?: Num;
+}
+
+/** A winner interview: a list row and the detail record share their fields. */
+export interface InterviewRecord {
+  txtNo: Num;
+  sj: string;
+  hdr?: string | null;
+  /** The content in four parts of markup. */
+  cn?: string | null;
+  cn1?: string | null;
+  cn2?: string | null;
+  cn3?: string | null;
+  physclFileNm?: string | null;
+  /** Server path of the representative picture; empty for none. */
+  dtaFileUrl?: string | null;
+  etcTxt1?: string | null;
+  /** May hold the winning date "YYYY-MM-DD". */
+  etcTxt2?: string | null;
+  /** The lottery type code. */
+  etcTxt3?: string | null;
+  ltnm?: string | null;
+  inqireCo?: Num | null;
+  inputDe?: string | null;
+  /** Winning date "YYYY/MM/DD" (list rows only). */
+  winDate?: string | null;
+}
+
+export interface InterviewList {
+  totCnt?: Num;
+  list?: InterviewRecord[] | null;
+}
+
+export interface InterviewListParams {
+  /** "LALL", "LP72", "LP32", "LPGLIMMO" or "LDALL". */
+  type: string;
+  currentPage: Num;
+  startPage: Num;
+  endPage: Num;
+  /** "YYYYMM", or empty for every month. */
+  yearMonth: string;
+  /** Interviews wanted (the winning-news hub only). */
+  count?: Num;
 }

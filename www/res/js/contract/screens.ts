@@ -59,6 +59,12 @@ export const SCREENS: readonly Screen[] = [
   { name: 'reserv_history', label: '예약 구매내역', member: true },
   { name: 'scan_qr', label: '내 복권 당첨확인' },
   { name: 'scan_qr2', label: 'QR코드 스캔방법' },
+  { name: 'prize_news_main', label: '당첨소식' },
+  { name: 'winner_interview_list', label: '당첨자 인터뷰' },
+  { name: 'winner_interview_detail', label: '당첨자 인터뷰 상세', query: 'txtNo=1001' },
+  { name: 'prize_news_720', label: '연금복권720+ 당첨소식' },
+  { name: 'prize_news_520', label: '연금복권520 당첨소식' },
+  { name: 'prize_news_glm', label: '글리모 판매/당첨현황' },
 ];
 
 /**
@@ -67,9 +73,7 @@ export const SCREENS: readonly Screen[] = [
  * list when it joins SCREENS.
  */
 export const PLANNED_SCREENS: readonly string[] = [
-  'shop_2', 'shop_3', 'shop_4', 'prized_shop', 'my_regular_shop', 'prize_news_main',
-  'prize_news_720', 'prize_news_520', 'prize_news_glm', 'winner_interview_list',
-  'winner_interview_detail',
+  'shop_2', 'shop_3', 'shop_4', 'prized_shop', 'my_regular_shop',
 ];
 
 /** Every screen of the app, built or planned: the names local navigation accepts. */

@@ -17,12 +17,11 @@ export type Fault =
   | { fault: 'network' }
   | { fault: 'raw'; body: string; status?: number };
 
-/** An answer as a test may send it: the contract's shape with any field missing, or a fault. */
-export type Loose<T> = T extends readonly (infer E)[] ? readonly Loose<E>[] : T extends object ? { [K in keyof T]?: Loose<T[K]> | null } : T;
+/** An answer as a test may send it: the contract's fields, any of them missing or null; list
+ *  rows and answers computed by a function are left untyped, since tests send junk rows too. */
+export type Loose<T> = T extends readonly unknown[] ? readonly unknown[] : T extends object ? { [K in keyof T]?: Loose<T[K]> | null } : T;
 export type RouteAnswer<T = unknown> = Loose<T> | null | Fault;
-export type Route<T = unknown> =
-  | RouteAnswer<T>
-  | ((params: Record<string, string>, request: SentRequest) => RouteAnswer<T> | Promise<RouteAnswer<T>>);
+export type Route<T = unknown> = RouteAnswer<T> | ((params: Record<string, string>, request: SentRequest) => unknown);
 /** An answer outside the contract's shape, for tests of what a screen does with junk. */
 export function junk(value: unknown): Fault {
   return { fault: 'raw', body: JSON.stringify(value) };
@@ -165,7 +164,7 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
       unrouted.push(`no route for ${method} ${url.pathname}`);
       return new Response('', { status: 599 });
     }
-    const answer = typeof route === 'function' ? await (route as (p: Record<string, string>, r: SentRequest) => RouteAnswer | Promise<RouteAnswer>)(params, sent) : route;
+    const answer = typeof route === 'function' ? await (route as (p: Record<string, string>, r: SentRequest) => unknown)(params, sent) : route;
     if (isFault(answer)) {
       if (answer.fault === 'timeout' || answer.fault === 'network') {
         return new Promise<Response>((_resolve, reject) => {

@@ -17,19 +17,19 @@
 //   .info_content with .tab_slide — a strip of five tabs per view; its arrows open the next tab.
 //   .word_break   — Korean text that breaks between words only (style in common.css).
 import '../../css/lotto_common.css';
-import { $, $$, on, onReady } from '../frame/dom.ts';
+import { $$, on, onReady } from '../frame/dom.ts';
 import { slide, isOpen } from './shell/slide.ts';
 import { initTabs, type Tabs } from './tabs.ts';
+import { initViewCard, initCampaignList } from './folds.ts';
 import { carouselParts, makeCarousel } from './carousel-parts.ts';
 import type { Carousel } from './carousel/carousel.ts';
 
-export { slide, isOpen, initTabs, type Tabs };
+export { slide, isOpen, initTabs, initViewCard, initCampaignList, type Tabs };
 // The page chrome (side menus, "TOP" button, content height) is its own module, so the shell
 // carries only what it uses; screens still find every shared behaviour here.
 export { set_leftmenu, set_mymenu, wrapper_height, initTopButton } from './shell/page-chrome.ts';
 import { wrapper_height } from './shell/page-chrome.ts';
 
-const FOLD_MS = 300;
 const TAB_ROOTS = '.statstics_area, .fund_introduction, .info_content';
 
 /** Runs `make` once per element and hands back its first result on every later call. */
@@ -157,39 +157,6 @@ export const initFundTabs = tabGroup;
 
 /** Information tabs. */
 export const initInfoTabs = tabGroup;
-
-const folds = new WeakSet<Element>();
-
-function foldToggle(opener: HTMLElement[], marked: HTMLElement, body: HTMLElement | null, ms: number): void {
-  const set = (open: boolean): void => {
-    marked.classList.toggle('open', open);
-    for (const b of opener) b.setAttribute('aria-expanded', String(open));
-    if (body) slide(body, open, ms);
-  };
-  const startOpen = marked.classList.contains('open');
-  if (body) body.hidden = !startOpen;
-  for (const b of opener) b.setAttribute('aria-expanded', String(startOpen));
-  for (const b of opener) on(b, 'click', () => set(!(body ? isOpen(body) : marked.classList.contains('open'))));
-}
-
-/** Ticket-picture card: its view, hide and fold buttons fold and unfold its picture area (300 ms). */
-export function initViewCard(card: HTMLElement): void {
-  if (folds.has(card)) return;
-  folds.add(card);
-  foldToggle($$('.btn_view, .btn_hide, .btn_fold', card), card, $('.card_img', card), FOLD_MS);
-}
-
-/** Campaign board: a tap on an item's heading opens or closes the block below it (300 ms). */
-export function initCampaignList(list: HTMLElement): void {
-  for (const item of [...list.children] as HTMLElement[]) {
-    if (folds.has(item)) continue;
-    const heading = $('.campaign_tit', item);
-    if (!heading) continue;
-    folds.add(item);
-    const control = heading.matches('button') ? heading : $('button', heading) ?? heading;
-    foldToggle([control], item, $('.campaign_cont', item), FOLD_MS);
-  }
-}
 
 // ---- Document ready -----------------------------------------------------------------------------
 

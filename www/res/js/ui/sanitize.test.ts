@@ -305,6 +305,23 @@ describe('insertion', () => {
   });
 });
 
+describe('picture sources', () => {
+  it('rewrites each cleaned picture source before the tree joins the page; null keeps it from loading', async () => {
+    const seen: string[] = [];
+    const fragment = await sanitizeToFragment(
+      '<p>src="/in/text.png"</p><img src="/a.png" alt="a"><img src="//x.test/b.png" alt="b"><img alt="c">',
+      { pictureSource: (src) => (seen.push(src), src.startsWith('//') ? null : `https://api.test${src}`) },
+    );
+    // Only real attributes were asked about; text that looks like one was not.
+    expect(seen).toEqual(['/a.png', '//x.test/b.png']);
+    expect([...fragment.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://api.test/a.png', null, null]);
+    expect(fragment.querySelector('p')!.textContent).toBe('src="/in/text.png"');
+    const box = mount();
+    await insertMarkup(box, '<img src="/c.png" alt="c">', { pictureSource: (src) => `https://api.test${src}` });
+    expect(box.innerHTML).toBe('<img src="https://api.test/c.png" alt="c">');
+  });
+});
+
 describe('loading on demand', () => {
   afterEach(() => {
     vi.doUnmock('dompurify');

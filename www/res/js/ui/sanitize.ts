@@ -6,7 +6,16 @@ import { log } from '../frame/log.ts';
 
 type Core = typeof import('./sanitizer/sanitize-core.ts');
 
-export interface InsertOptions {
+export interface CleanOptions {
+  /**
+   * Rewrites each picture's `src` on the cleaned tree, before the tree joins the page (so that
+   * nothing loads from the address as written): the value as it stands in, the address to load
+   * out, or null to keep the picture from loading at all.
+   */
+  pictureSource?: (src: string) => string | null;
+}
+
+export interface InsertOptions extends CleanOptions {
   /** "replace" (default) empties the target first; "append" adds after its content. */
   mode?: 'replace' | 'append';
 }
@@ -32,11 +41,11 @@ function hasMarkup(markup: unknown): markup is string {
  * the markup over the screen, `fn_paging` pager controls are wired and links open in the EXTERNAL web
  * view. Never rejects: empty, non-text or unreadable markup gives an empty fragment.
  */
-export async function sanitizeToFragment(markup: unknown): Promise<DocumentFragment> {
+export async function sanitizeToFragment(markup: unknown, options: CleanOptions = {}): Promise<DocumentFragment> {
   if (!hasMarkup(markup)) return document.createDocumentFragment();
   try {
     const core = await loadCore();
-    return core.cleanMarkup(markup);
+    return core.cleanMarkup(markup, options);
   } catch (error) {
     log(`markup not inserted: ${String(error)}`);
     return document.createDocumentFragment();
@@ -51,7 +60,7 @@ export async function insertMarkup(target: Element | null, markup: unknown, opti
     if (replace) target.replaceChildren();
     return;
   }
-  const fragment = await sanitizeToFragment(markup);
+  const fragment = await sanitizeToFragment(markup, options);
   // Paint containment: whatever the markup's classes ask of the page's styles, nothing in it is
   // placed or painted outside its container (a fixed layer stays inside, clipped).
   if (target instanceof HTMLElement) target.style.setProperty('contain', 'paint');

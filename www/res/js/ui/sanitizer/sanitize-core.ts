@@ -131,8 +131,21 @@ function wireLink(anchor: HTMLAnchorElement): void {
   });
 }
 
+/**
+ * Sets each picture's `src` to what `pictureSource` makes of it, or removes it (null). Runs on the
+ * cleaned tree while it still belongs to the cleaner's inert document, where nothing loads; an
+ * attribute rewrite, so text that merely looks like `src="` inside the markup changes nothing.
+ */
+function rewritePictures(root: DocumentFragment, pictureSource: (src: string) => string | null): void {
+  for (const img of root.querySelectorAll('img[src]')) {
+    const next = pictureSource(img.getAttribute('src') ?? '');
+    if (next === null) img.removeAttribute('src');
+    else img.setAttribute('src', next);
+  }
+}
+
 /** Cleans markup into a fragment of this document with its pager controls and links wired. */
-export function cleanMarkup(markup: string): DocumentFragment {
+export function cleanMarkup(markup: string, options: { pictureSource?: (src: string) => string | null } = {}): DocumentFragment {
   pagingFound = new WeakMap();
   const cleaned = purifier.sanitize(markup, {
     USE_PROFILES: { html: true },
@@ -142,6 +155,7 @@ export function cleanMarkup(markup: string): DocumentFragment {
     // Ids and names become "user-content-…".
     SANITIZE_NAMED_PROPS: true,
   });
+  if (cleaned && options.pictureSource) rewritePictures(cleaned, options.pictureSource);
   const fragment = cleaned ? document.adoptNode(cleaned) : document.createDocumentFragment();
   for (const el of fragment.querySelectorAll('*')) {
     const args = pagingFound.get(el);

@@ -1,0 +1,100 @@
+// The winning-news lists of 연금복권720+, 연금복권520 and 글리모: one search box (retailer or round,
+// month, tier) and one flow; the table below holds all that differs between the three screens.
+import { Config } from '../../frame/config.ts';
+import { $, cloneTemplate, on } from '../../frame/dom.ts';
+import { alert } from '../../frame/dialogs.ts';
+import { api } from '../../frame/api.ts';
+import { fillGlimoCard, fillPension520Card, fillPension720Card, winRows, type Row } from './cards.ts';
+import { fillYearMonth } from './year-month.ts';
+import type { PrintedWinParams } from '../../contract/api.ts';
+
+export interface NewsList {
+  /** The request's `type`. */
+  type: 'L720' | 'L520' | 'GL';
+  /** Menu path of the screen. */
+  title: string;
+  fill: (card: HTMLElement, row: Row) => void;
+}
+
+export const NEWS_LISTS: Readonly<Record<NewsList['type'], NewsList>> = {
+  L720: { type: 'L720', title: 'Lumivo|당첨소식|연금복권720+|연금복권720+', fill: (card, row) => fillPension720Card(card, row, { list: true }) },
+  L520: { type: 'L520', title: 'Lumivo|당첨소식|연금복권520|연금복권520', fill: (card, row) => fillPension520Card(card, row, { list: true }) },
+  GL: { type: 'GL', title: 'Lumivo|당첨소식|글리모|글리모 판매/당첨현황', fill: fillGlimoCard },
+};
+
+const keyword = (): HTMLInputElement => $<HTMLInputElement>('#keyword')!;
+const year = (): HTMLSelectElement => $<HTMLSelectElement>('#searchYear')!;
+const month = (): HTMLSelectElement => $<HTMLSelectElement>('#searchMonth')!;
+const grade = (): HTMLSelectElement => $<HTMLSelectElement>('#searchGrade')!;
+
+/** The page hooks of one list screen. */
+export function newsListPage(list: NewsList): { setup: () => void; init: () => void } {
+  /** Only the newest request's answer is drawn: an older one may arrive after it. */
+  let latest = 0;
+
+  const record = (): PrintedWinParams => ({
+    type: list.type,
+    search: $<HTMLInputElement>('input[name="search"]:checked')?.value ?? '1',
+    keyword: keyword().value,
+    currentPage: '1',
+    startPage: '1',
+    endPage: '10',
+    yearMonth: year().value + month().value,
+    grade: grade().value,
+  });
+
+  const draw = (answer: unknown): void => {
+    const rows = winRows(answer);
+    const cards = $('#cardList')!;
+    cards.replaceChildren(...rows.map((row) => {
+      const fragment = cloneTemplate('card');
+      list.fill(fragment.firstElementChild as HTMLElement, row);
+      return fragment;
+    }));
+    cards.hidden = rows.length === 0;
+    $('#noData')!.hidden = rows.length > 0;
+  };
+
+  const send = (): void => {
+    const serial = ++latest;
+    api('/mapp/printLottery/WinningInfoList.do', record(), (answer) => {
+      if (serial === latest) draw(answer);
+    }, { method: 'post' });
+  };
+
+  const refuse = (message: string, control: HTMLElement): false => {
+    alert(message);
+    control.focus();
+    return false;
+  };
+
+  /** The three checks of "조회", with their messages as the operator wrote them. */
+  const validate = (): boolean => {
+    const hasYear = year().value !== '';
+    const hasMonth = month().value !== '';
+    if (keyword().value === '' && (!hasYear || !hasMonth)) return refuse('조회 검색어 또는 년월을 선택하세요.', keyword());
+    if (hasYear || hasMonth) {
+      if (!hasYear) return refuse('조회 년도를 선택하세요.', year());
+      if (!hasMonth) return refuse('조회 월를 선택하세요.', month());
+    }
+    return true;
+  };
+
+  return {
+    setup() {
+      Config.navi = true;
+      Config.headerType = '2';
+      Config.title = list.title;
+    },
+    init() {
+      $('#noData')!.hidden = true;
+      $('#cardList')!.hidden = true;
+      fillYearMonth(year(), month());
+      on($('#searchForm'), 'submit', (event) => {
+        event.preventDefault();
+        if (validate()) send();
+      });
+      send();
+    },
+  };
+}
