@@ -39,7 +39,10 @@ const pages = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ''), resolve(root, 'html', f)]),
 );
 
-/** Copies images and fragments as they are: scripts build some image addresses at run time. */
+/**
+ * Copies images, fragments and the retailer data files as they are: scripts build some image
+ * addresses at run time, and the host reads the data files from the app's folder `csv`.
+ */
 function copyAsIs(): Plugin {
   let target = outDir;
   return {
@@ -51,6 +54,7 @@ function copyAsIs(): Plugin {
     },
     closeBundle() {
       cpSync(resolve(root, 'img'), resolve(target, 'img'), { recursive: true });
+      cpSync(resolve(import.meta.dirname, 'csv'), resolve(target, 'csv'), { recursive: true });
       mkdirSync(resolve(target, 'html'), { recursive: true });
       for (const f of FRAGMENTS) {
         const src = resolve(root, 'html', f);
