@@ -4,6 +4,7 @@ import type { LumivoHostApi } from './api.ts';
 import { SCREENS } from '../www/res/js/contract/screens.ts';
 import { BridgeHost, MAIN_VIEW } from './bridge/bridge-host.ts';
 import { BridgeLog } from './bridge/bridge-log.ts';
+import { ShopFinder, fetchFromApp } from './bridge/shops.ts';
 import { DevAuth } from './state/dev-auth.ts';
 import { ensureClientCookie } from './state/dev-faults.ts';
 import { DeviceStore, userAgentFor } from './state/device.ts';
@@ -48,7 +49,9 @@ const screen = new PhoneScreen({
     host?.render();
   },
 });
-host = new BridgeHost({ screen, log, store, reminders, device });
+// The retailer files travel with the app's pages (dist/csv), served beside them.
+const shops = new ShopFinder(fetchFromApp(new URL('/', location.href).href));
+host = new BridgeHost({ screen, log, store, reminders, device, shops });
 const bridgeHost = host;
 
 function openScreen(name: string, query = ''): void {
