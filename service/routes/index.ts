@@ -14,6 +14,7 @@ import { pension520Routes } from './pension/520/index.ts';
 import { pension520Seed } from './pension/520/seed.ts';
 import { popupRoutes } from './popup/index.ts';
 import { popupSeed } from './popup/seed.ts';
+import { retailerRoutes } from './retailers/index.ts';
 
 export interface Subsystem {
   name: string;
@@ -30,4 +31,5 @@ export const SUBSYSTEMS: readonly Subsystem[] = [
   { name: 'pension720', routes: pension720Routes, seeds: [pension720Seed] },
   { name: 'pension520', routes: pension520Routes, seeds: [pension520Seed] },
   { name: 'popup', routes: popupRoutes, seeds: [popupSeed] },
+  { name: 'retailers', routes: retailerRoutes, seeds: [] },
 ];
