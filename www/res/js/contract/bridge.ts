@@ -56,7 +56,8 @@ export interface BridgeMap {
   '500': { data: undefined; answer: { latitude?: number | string; longitude?: number | string } };
   '501': {
     data: {
-      sido: string;
+      /** Left out while the screen knows no province. */
+      sido?: string;
       gugun: string;
       selling: Selling;
       latitude: number | string;

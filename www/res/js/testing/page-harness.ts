@@ -23,6 +23,8 @@ export interface SentRequest {
   path: string;
   url: string;
   params: Record<string, string>;
+  /** Every query and form field in order, repeated names included (`sid[]` once per serial). */
+  fields: [string, string][];
 }
 
 export interface PageOptions {
@@ -38,6 +40,11 @@ export interface PageOptions {
   userAgent?: string;
   /** No bridge at all: the page runs its desktop emulation. */
   noBridge?: boolean;
+  /**
+   * The host's answers to the position and retailer codes, as a value or from the message's data;
+   * default: a position in Seoul and no retailers.
+   */
+  hostAnswers?: Partial<Record<'500' | '501' | '502', object | ((data: Record<string, unknown>) => object)>>;
   /** Markup of the fragments; default: the files in www/html. */
   fragments?: { nav?: string | null; footer?: string | null };
 }
@@ -146,12 +153,14 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
         if (cb) later(() => callGlobal(cb, device === null ? {} : { app: device }));
         break;
       case '500':
-        if (cb) later(() => callGlobal(cb, { latitude: 37.5663, longitude: 126.9779 }));
-        break;
       case '501':
-      case '502':
-        if (cb) later(() => callGlobal(cb, { shopList: [] }));
+      case '502': {
+        const given = options.hostAnswers?.[message.code];
+        const fallback = message.code === '500' ? { latitude: 37.5663, longitude: 126.9779 } : { shopList: [] };
+        const answer = typeof given === 'function' ? given(data) : (given ?? fallback);
+        if (cb) later(() => callGlobal(cb, answer));
         break;
+      }
       default:
         break;
     }
@@ -173,9 +182,14 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
     }
     const method = (init.method ?? 'GET').toUpperCase();
     const params: Record<string, string> = {};
-    url.searchParams.forEach((v, k) => (params[k] = v));
-    if (init.body instanceof URLSearchParams) init.body.forEach((v, k) => (params[k] = v));
-    const sent: SentRequest = { method, path: url.pathname, url: String(input), params };
+    const fields: [string, string][] = [];
+    const read = (v: string, k: string): void => {
+      params[k] = v;
+      fields.push([k, v]);
+    };
+    url.searchParams.forEach(read);
+    if (init.body instanceof URLSearchParams) init.body.forEach(read);
+    const sent: SentRequest = { method, path: url.pathname, url: String(input), params, fields };
     requests.push(sent);
     const route = routes[url.pathname];
     const answer = typeof route === 'function' ? await (route as (p: Record<string, string>, r: SentRequest) => RouteAnswer | Promise<RouteAnswer>)(params, sent) : route;
