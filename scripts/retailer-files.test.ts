@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CSV_DIR, generateRetailerFiles } from './retailer-files.ts';
 import { RETAILER_COLUMNS, RETAILER_FILES, RETAILER_HEADER, parseRetailerFile } from '../www/res/js/contract/retailer-file.ts';
-import { PROVINCES, SEJONG_LOC2, districtOf, provinceByKey } from '../www/res/js/records/gazetteer.ts';
+import { PROVINCES, SEJONG_LOC2, districtOf, placesOfKey } from '../www/res/js/records/gazetteer.ts';
 
 const generated = generateRetailerFiles();
 const committed = {
@@ -38,7 +38,7 @@ describe('retailer files', () => {
   it('every row lies in a district of the gazetteer', () => {
     for (const text of [committed.lotto, committed.annuity]) {
       for (const r of fields(text)) {
-        const p = provinceByKey(r[col('LOC1')]!);
+        const p = placesOfKey(r[col('LOC1')]!);
         expect(p, r[col('LOC1')]).toBeDefined();
         const loc2 = r[col('LOC2')]!;
         expect(p!.districts.length ? districtOf(p!, loc2) !== undefined : loc2 === SEJONG_LOC2, `${p!.key} ${loc2}`).toBe(true);

@@ -4,7 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { RequestError } from '../../core/errors.ts';
 import { kstDateText } from '../../core/kst.ts';
 import { getAndPost } from '../../core/routes.ts';
-import { provinceByFull } from '../../../www/res/js/records/gazetteer.ts';
+import { districtsOf } from '../../../www/res/js/records/gazetteer.ts';
 import type { RegularShop, WinningShop } from '../../../www/res/js/contract/api.ts';
 import type { RetailerRow } from '../../../www/res/js/contract/retailer-file.ts';
 import { MemberGate } from '../auth/member-gate.ts';
@@ -59,7 +59,7 @@ export const retailerRoutes: FastifyPluginAsync = async (app) => {
   };
 
   getAndPost<{ si: string }>(app, '/mapp/seller/guList.do', { params: schema.districtParams, answer: schema.districtList }, (params) =>
-    (provinceByFull(params.si)?.districts ?? []).map((d) => d.name),
+    districtsOf(params.si),
   );
 
   getAndPost<{ sellerType: SellerType; sellerId: string; access_token?: string }>(

@@ -11,7 +11,7 @@ const STATUS = { '/mapp/user/getUserInfo.do': { result: 'OK', status: 'MS10', me
 const ROUNDS: Record<string, Route> = {
   '/mapp/lotto645/WinningInfo.do': { drwNo: 1256 },
   '/mapp/pension720/CurrentRoundInfo.do': { lottoRound: 100 },
-  '/mapp/etc/getMaxGlimmoRound.do': (p) => ({ roundInfo: p.itemCode === 'PI03' ? '40' : 7 }),
+  '/mapp/etc/getMaxGlimmoRound.do': (p: Record<string, string>) => ({ roundInfo: p.itemCode === 'PI03' ? '40' : 7 }),
 };
 const section = (rank: string): HTMLElement | null => document.querySelector(`#sections [data-rank="${rank}"]`);
 const names = (rank: string): string[] => [...section(rank)!.querySelectorAll('.shop_item [data-name]')].map((n) => n.textContent ?? '');
@@ -20,7 +20,7 @@ const choose = (value: string): void => {
   box.value = value;
   box.dispatchEvent(new Event('change'));
 };
-const byRank = (rows: Record<string, unknown[]>): Route => (p) => ({ list: rows[p.rankNo] ?? [] });
+const byRank = (rows: Record<string, unknown[]>): Route => (p: Record<string, string>) => ({ list: rows[p.rankNo] ?? [] });
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -67,7 +67,7 @@ describe('prized_shop', () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     const page = await openPage('prized_shop', {
-      routes: { ...ROUNDS, [LOTTO]: async (p) => (p.searchKeyword === '' ? (await held, { list: [shopRow({ nm: '옛검색' })] }) : { list: [shopRow({ nm: `새검색${p.rankNo}` })] }) },
+      routes: { ...ROUNDS, [LOTTO]: async (p: Record<string, string>) => (p.searchKeyword === '' ? (await held, { list: [shopRow({ nm: '옛검색' })] }) : { list: [shopRow({ nm: `새검색${p.rankNo}` })] }) },
     });
     document.querySelector<HTMLInputElement>('input[name="searchValue"][value="2"]')!.checked = true;
     document.querySelector<HTMLInputElement>('#searchKeyword')!.value = '강남 50%';
@@ -86,7 +86,7 @@ describe('prized_shop', () => {
       routes: {
         ...ROUNDS,
         ...STATUS,
-        [LOTTO]: (p) => ({ list: p.rankNo === '1' ? [shopRow({ rId: '10000099', nm: '명당', mySellerYn: marked })] : [] }),
+        [LOTTO]: (p: Record<string, string>) => ({ list: p.rankNo === '1' ? [shopRow({ rId: '10000099', nm: '명당', mySellerYn: marked })] : [] }),
         [ADD]: () => ((marked = 'Y'), { result: 'OK' }),
         [REMOVE]: { result: '잠시 후 다시 시도하세요.' },
       },

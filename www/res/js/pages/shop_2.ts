@@ -5,7 +5,7 @@ import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, $$, h, on } from '../frame/dom.ts';
 import { api } from '../frame/api.ts';
-import { provinceByKey, type Province } from '../records/gazetteer.ts';
+import { provinceByKey, type ProvinceName } from '../records/provinces.ts';
 import { setRegionLine, wireShopTabs, withDevicePosition } from '../features/shops/finder.ts';
 
 /** Only the answer to the newest districts request is drawn. */
@@ -45,7 +45,7 @@ function fn_event(): void {
   );
 }
 
-function fn_choose(province: Province): void {
+function fn_choose(province: ProvinceName): void {
   for (const button of $$<HTMLButtonElement>('#sidoList button')) {
     button.setAttribute('aria-pressed', button.dataset.key === province.key ? 'true' : 'false');
   }
@@ -53,7 +53,7 @@ function fn_choose(province: Province): void {
   fn_ajax(province);
 }
 
-function fn_ajax(province: Province): void {
+function fn_ajax(province: ProvinceName): void {
   const asked = ++districtsAsked;
   // An empty list counts as a failed request and leaves the former districts in place.
   api('/mapp/seller/guList.do', { si: province.full }, (districts) => {

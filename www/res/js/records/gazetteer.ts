@@ -1,6 +1,10 @@
 // The district gazetteer: the 17 provinces (short key, full name) and every district with an
 // approximate centre point. It places the generated retailers, answers the map's geocoder and
 // reverse geocoder, and gives the development service its district lists. Pure data and lookups.
+import { distanceMetres, type GeoPoint } from './geo.ts';
+import { provinceByKey, type ProvinceName } from './provinces.ts';
+
+export type { GeoPoint } from './geo.ts';
 
 export interface District {
   /** The district as written in the retailer files' LOC2, e.g. "강남구", "성남시 분당구". */
@@ -9,11 +13,7 @@ export interface District {
   lng: number;
 }
 
-export interface Province {
-  /** The short key of LOC1 and of the shop queries' `sido`, e.g. "서울". */
-  key: string;
-  /** The full name the geocoder uses, e.g. "서울특별시". */
-  full: string;
+export interface Province extends ProvinceName {
   lat: number;
   lng: number;
   /** Districts in the order the region choice shows them; empty for 세종, which has none. */
@@ -26,6 +26,7 @@ export const SEJONG_LOC2 = '세종시';
 type Row = readonly [name: string, lat: number, lng: number];
 
 function province(key: string, full: string, lat: number, lng: number, rows: readonly Row[]): Province {
+  if (provinceByKey(key)?.full !== full) throw new Error(`${key} ${full} is not in the province table`);
   const districts = rows.map(([name, dLat, dLng]) => ({ name, lat: dLat, lng: dLng }));
   // Shown in the order of the Korean alphabet, which is the code-point order of the syllables.
   districts.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
@@ -160,20 +161,15 @@ export const PROVINCES: readonly Province[] = [
 const BY_KEY = new Map(PROVINCES.map((p) => [p.key, p]));
 const BY_FULL = new Map(PROVINCES.map((p) => [p.full, p]));
 
-/** The province of a short key ("서울"); undefined for any other text. */
-export const provinceByKey = (key: string): Province | undefined => BY_KEY.get(key);
+/** The province with its districts, by short key. */
+export const placesOfKey = (key: string): Province | undefined => BY_KEY.get(key);
 
-/** The province of a full name ("서울특별시"); undefined for any other text. */
-export const provinceByFull = (full: string): Province | undefined => BY_FULL.get(full);
+/** The district names of a province given by its full name, in the order to show; none for 세종 or an unknown name. */
+export const districtsOf = (full: string): string[] => (BY_FULL.get(full)?.districts ?? []).map((d) => d.name);
 
 /** A district of a province by its whole name. */
 export function districtOf(p: Province, name: string): District | undefined {
   return p.districts.find((d) => d.name === name);
-}
-
-export interface GeoPoint {
-  lat: number;
-  lng: number;
 }
 
 export interface Place {
@@ -199,28 +195,6 @@ export function geocode(address: string): Place | undefined {
     return undefined;
   }
   return undefined;
-}
-
-const EARTH_RADIUS_M = 6371008.8;
-const rad = (deg: number): number => (deg * Math.PI) / 180;
-
-/** Great-circle distance in metres (haversine). */
-export function distanceMetres(a: GeoPoint, b: GeoPoint): number {
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
-}
-
-/** The point reached from `from` after `metres` on the initial bearing `bearing` (degrees from north). */
-export function destination(from: GeoPoint, metres: number, bearing: number): GeoPoint {
-  const d = metres / EARTH_RADIUS_M;
-  const b = rad(bearing);
-  const lat1 = rad(from.lat);
-  const lng1 = rad(from.lng);
-  const lat2 = Math.asin(Math.sin(lat1) * Math.cos(d) + Math.cos(lat1) * Math.sin(d) * Math.cos(b));
-  const lng2 = lng1 + Math.atan2(Math.sin(b) * Math.sin(d) * Math.cos(lat1), Math.cos(d) - Math.sin(lat1) * Math.sin(lat2));
-  return { lat: (lat2 * 180) / Math.PI, lng: (lng2 * 180) / Math.PI };
 }
 
 /** Farther than this from every district centre, a point lies in no district (the sea, abroad). */

@@ -3,7 +3,7 @@
 import type { Selling } from '../contract/bridge.ts';
 import type { SellerType } from '../contract/api.ts';
 import { getTelnum } from '../frame/text.ts';
-import { destination, type GeoPoint } from './gazetteer.ts';
+import { destination, type GeoPoint } from './geo.ts';
 
 /** The fields of a retailer the rules read, as a host or the web service sends them. */
 export interface RetailerFields {

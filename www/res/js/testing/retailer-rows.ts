@@ -4,7 +4,7 @@ import type { ShopRow } from '../contract/bridge.ts';
 let serial = 0;
 
 /** A lotto-file row in 서울 강남구; fields given replace the defaults. */
-export function shopRow(fields: Partial<Record<keyof ShopRow, string | number | null>> = {}): ShopRow {
+export function shopRow(fields: Record<string, string | number | null> = {}): ShopRow {
   serial++;
   return {
     rId: String(10000000 + serial),

@@ -4,7 +4,8 @@ import { $, h, on } from '../../frame/dom.ts';
 import { getHttpParam, goLocalURL } from '../../frame/navigation.ts';
 import { Native, onAnswer } from '../../frame/native.ts';
 import type { BridgeMap, Selling, ShopOrder, ShopRow } from '../../contract/bridge.ts';
-import { provinceByFull, provinceByKey, type GeoPoint, type Province } from '../../records/gazetteer.ts';
+import type { GeoPoint } from '../../records/geo.ts';
+import { provinceByFull, provinceByKey, type ProvinceName } from '../../records/provinces.ts';
 import { coordinate, decodeOnce, isSelling } from '../../records/retailer.ts';
 
 export const DISTANCES = ['500', '1000', '2000'] as const;
@@ -14,14 +15,14 @@ export interface FinderAddress {
   /** Both coordinates as finite numbers, or absent. */
   point?: GeoPoint;
   /** The province named by `sido`, as a short key or a full name; absent when it names none. */
-  province?: Province;
+  province?: ProvinceName;
   gugun: string;
   gbn?: Selling;
   distance?: Distance;
 }
 
 /** A province from a short key ("서울") or a full name ("서울특별시"). */
-export const provinceOf = (text: string): Province | undefined => provinceByKey(text) ?? provinceByFull(text);
+export const provinceOf = (text: string): ProvinceName | undefined => provinceByKey(text) ?? provinceByFull(text);
 
 /** Reads the screen's address: values decoded once, bad values taken as absent. */
 export function readFinderAddress(): FinderAddress {
@@ -67,7 +68,7 @@ export function withDevicePosition(next: (point: GeoPoint) => void): void {
 }
 
 export interface ShopQuery {
-  province?: Province;
+  province?: ProvinceName;
   gugun: string;
   selling: Selling;
   point: GeoPoint;
