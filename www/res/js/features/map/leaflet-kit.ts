@@ -95,6 +95,9 @@ class LeafletShopMap implements ShopMap {
   }
 
   openWindow(marker: MapMarker, content: HTMLElement): void {
+    // Never wider than the map: with large text the window wraps instead of spilling out of view.
+    const room = Math.max(160, this.#map.getSize().x - 48);
+    Object.assign(this.#popup.options, { maxWidth: Math.min(300, room), minWidth: Math.min(220, room) });
     this.#popup.setContent(content).setLatLng((marker as LeafletMarker).marker.getLatLng()).openOn(this.#map);
   }
 
