@@ -6,6 +6,7 @@ import type { LumivoHostApi, LogEntry, DeviceSettings } from '../host/api.ts';
 export { expect };
 
 import { FAULT_MODES as ALL_MODES, type FaultMode } from '../service/dev/fault-modes.ts';
+import { Settings } from '../www/res/js/frame/settings.ts';
 
 export type { FaultMode };
 /** Every way the service can misbehave. */
@@ -120,4 +121,19 @@ export async function sentMessages(page: Page, code: string): Promise<{ code: st
 
 export async function pageErrors(frame: Frame): Promise<string[]> {
   return frame.evaluate(() => window.__errors ?? []);
+}
+
+/**
+ * Signs a test account in at the sign-in service and stores its token with the simulated host, as
+ * the login screen would; the next screen opened starts signed in.
+ */
+export async function signIn(page: Page, userId = 'lumi02', password = 'lumivo1234!'): Promise<void> {
+  const response = await page.request.post('/oauth.do?method=token', {
+    form: { userId, password, device_token: 'e2e', client_id: Settings.clientId, client_secret: Settings.clientSecret },
+  });
+  const { access_token: token } = (await response.json()) as { access_token?: string };
+  if (!token) throw new Error(`signIn: ${userId} was not signed in (HTTP ${response.status()})`);
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean(window.LumivoHost), undefined, { timeout: 10000 });
+  await page.evaluate((t) => window.LumivoHost.storage.set('access_token', t), token);
 }

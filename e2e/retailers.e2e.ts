@@ -2,20 +2,8 @@
 // the list sorted by distance, and the winning shops of the newest 로또6/45 round.
 import type { Frame, Page } from '@playwright/test';
 import { distance as greatCircleKm } from 'geokdbush';
-import { Settings } from '../www/res/js/frame/settings.ts';
 import { SCREENS } from '../www/res/js/contract/screens.ts';
-import { test, expect, openScreen, waitIdle, waitStarted, startedPages, answerDialog, pageErrors, hostLog } from './helpers.ts';
-
-async function signIn(page: Page, userId = 'lumi02'): Promise<void> {
-  const response = await page.request.post('/oauth.do?method=token', {
-    form: { userId, password: 'lumivo1234!', device_token: 'e2e', client_id: Settings.clientId, client_secret: Settings.clientSecret },
-  });
-  const { access_token: token } = (await response.json()) as { access_token?: string };
-  expect(token, 'the test account signs in').toBeTruthy();
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean(window.LumivoHost));
-  await page.evaluate((t) => window.LumivoHost.storage.set('access_token', t), token!);
-}
+import { test, expect, openScreen, waitIdle, waitStarted, startedPages, answerDialog, pageErrors, hostLog, signIn } from './helpers.ts';
 
 /** Follows a navigation of the shown page and waits until the new page has started. */
 async function next(page: Page, action: () => Promise<unknown>, what: string): Promise<Frame> {

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Frame, Page } from '@playwright/test';
 import { SCREENS } from '../www/res/js/contract/screens.ts';
-import { test, expect, openScreen, waitIdle, hostLog, pageErrors, setFault, FAULT_MODES, type FaultMode } from './helpers.ts';
+import { test, expect, openScreen, waitIdle, hostLog, pageErrors, setFault, signIn, FAULT_MODES, type FaultMode } from './helpers.ts';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -49,6 +49,8 @@ for (const screen of SCREENS) {
   test.describe(`sweep ${screen.name}`, () => {
     test('normally', async ({ page, client }) => {
       void client;
+      // A member-only screen shows its content to a signed-in member.
+      if (screen.member) await signIn(page);
       const frame = await openScreen(page, screen.name, screen.query ?? '');
       await settle(page, frame, 'normal');
       expect(await pageErrors(frame)).toEqual([]);
@@ -60,6 +62,7 @@ for (const screen of SCREENS) {
       test(`under fault ${mode}`, async ({ page, client }) => {
         void client;
         if (mode === 'timeout') await page.clock.install();
+        if (screen.member) await signIn(page);
         await setFault(page, 'all', mode, mode === 'slow' ? 1500 : undefined);
         const frame = await openScreen(page, screen.name, screen.query ?? '');
         await settle(page, frame, mode);

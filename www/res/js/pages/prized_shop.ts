@@ -65,7 +65,7 @@ function fn_round(): void {
     roundBox().replaceChildren(...options);
     fn_search();
   };
-  if (lottery === '0') api('/mapp/lotto645/WinningInfo.do', { drwNo: '' }, (a) => done(roundOf((a as { drwNo?: unknown }).drwNo)));
+  if (lottery === '0') api('/mapp/lotto645/WinningInfo.do', { drwNo: '' }, (a) => done(roundOf((a as { drwNo?: unknown } | null)?.drwNo)));
   else if (lottery === '5') {
     // The round on sale has no winners yet: the newest drawn round is the one before it.
     api('/mapp/pension720/CurrentRoundInfo.do', {}, (a) => {
