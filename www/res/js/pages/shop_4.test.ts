@@ -105,6 +105,19 @@ describe('shop_4', () => {
     expect(page.dialogLog.at(-1)).toEqual({ type: 'ALERT', message: '판매점 정보를 찾을 수 없습니다.' });
   });
 
+  it('checks each answer with the regular-shop type of the kind it was asked for', async () => {
+    const page = await openPage('shop_4', {
+      query: QUERY,
+      storage: SIGNED_IN,
+      hostAnswers: { '501': { shopList: [rows[0]] } },
+      routes: { ...STATUS, [CHECK]: { list: [] } },
+    });
+    change('gbn', 'LOTTO');
+    change('gbn', 'GLIMMO');
+    await page.settle();
+    expect(page.requestsTo(CHECK).map((r) => r.params.sellerType)).toEqual(['2', '1', '2']);
+  });
+
   it('draws only the newest answer when an older answer\'s check comes late', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));

@@ -7,7 +7,7 @@ import { $, cloneTemplate, on, setText } from '../frame/dom.ts';
 import { api } from '../frame/api.ts';
 import type { Selling, ShopOrder, ShopRow } from '../contract/bridge.ts';
 import { retailerId, retailerPosition, sellerTypeOf } from '../records/retailer.ts';
-import { ShopQueries, readFinderAddress, setRegionLine, wireShopTabs, withDevicePosition, type FinderAddress } from '../features/shops/finder.ts';
+import { ShopQueries, readFinderAddress, setRegionLine, wireShopTabs, withDevicePosition, type FinderAddress, type ShopQuery } from '../features/shops/finder.ts';
 import { fillAddress, fillContact, fillLogos, showNoData } from '../features/shops/retailer-view.ts';
 import { setMark, toggleMark } from '../features/shops/bookmark.ts';
 
@@ -58,12 +58,13 @@ function fn_ajax(): void {
   });
 }
 
-function fn_answer(rows: ShopRow[], answer: number): void {
+function fn_answer(rows: ShopRow[], answer: number, query: ShopQuery | undefined): void {
   if (!rows.length) {
     showNoData(list());
     return;
   }
-  const selling = box('gbn').value as Selling;
+  // The rows are of the kind they were asked for, even when the box has changed since.
+  const selling = query?.selling ?? (box('gbn').value as Selling);
   const ids = rows.map((r) => retailerId(r.rId)).filter((id): id is string => id !== undefined);
   if (!Common.isLogined() || !ids.length) {
     fn_setUI(rows, selling, new Set());

@@ -83,17 +83,20 @@ export interface ShopQuery {
 export class ShopQueries {
   #sent = 0;
   #answered = 0;
+  /** The queries not answered yet, oldest first: each answer belongs to the oldest. */
+  readonly #pending: ShopQuery[] = [];
 
-  constructor(onRows: (rows: ShopRow[], answer: number, newest: boolean) => void) {
+  constructor(onRows: (rows: ShopRow[], answer: number, query: ShopQuery | undefined) => void) {
     onAnswer<'501'>('setMarker', (data: Partial<BridgeMap['501']['answer']>) => {
       const answer = ++this.#answered;
       const rows = Array.isArray(data.shopList) ? data.shopList.filter((r): r is ShopRow => !!r && typeof r === 'object') : [];
-      onRows(rows, answer, answer >= this.#sent);
+      onRows(rows, answer, this.#pending.shift());
     });
   }
 
   send(q: ShopQuery): void {
     this.#sent++;
+    this.#pending.push(q);
     Native.getShopDis(q.province?.key, q.gugun, q.selling, q.point.lat, q.point.lng, q.distance, q.order, 'setMarker');
   }
 
