@@ -105,6 +105,14 @@ describe('prized_shop', () => {
     await page.settle();
     expect(page.dialogLog.at(-1)).toEqual({ type: 'ALERT', message: '잠시 후 다시 시도하세요.' });
     expect(mark().getAttribute('aria-pressed')).toBe('true');
+    // A failed or empty answer turns the picture back too.
+    for (const failure of [{ fault: 'http', status: 500 }, '']) {
+      page.routes[REMOVE] = failure;
+      mark().click();
+      expect(mark().getAttribute('aria-pressed')).toBe('false');
+      await page.settle();
+      expect(mark().getAttribute('aria-pressed')).toBe('true');
+    }
     page.routes[REMOVE] = { result: 'OK' };
     marked = 'N';
     mark().click();

@@ -67,15 +67,20 @@ export function toggleMark(button: HTMLElement, options: MarkOptions): void {
     path,
     params,
     (answer) => {
-      if (answer?.result !== 'OK') {
+      // An empty answer is a failed request: the mark shows what it showed before.
+      if (!answer || typeof answer !== 'object') {
         revert();
-        alert(String(answer?.result ?? ''));
+        return;
+      }
+      if (answer.result !== 'OK') {
+        revert();
+        alert(String(answer.result ?? ''));
         return;
       }
       setMark(button, !wasOn);
       if (wasOn) options.onRemoved?.();
       else offerList();
     },
-    { method: 'post', member: true, failure: revert },
+    { method: 'post', member: true, failure: revert, allowEmpty: true },
   );
 }
