@@ -113,12 +113,11 @@ function sortHits(hits: Hit[], order: ShopOrder): Hit[] {
   );
 }
 
-/** The row as answered: a copy, so that a page never holds the host's own record. */
-const answerRow = (row: RetailerRow): RetailerRow => ({ ...row });
-
 interface KindIndex {
   rows: RetailerRow[];
   positioned: (RetailerRow & { lat: number; lon: number })[];
+  /** Each positioned row's place in name order (equal names share one), so that sorting by name compares numbers. */
+  nameRank: Uint32Array;
   index: KDBush;
   /** Rows by "LOC1|LOC2" and by "LOC1", for region queries. */
   byRegion: Map<string, RetailerRow[]>;
@@ -131,6 +130,9 @@ function buildKind(rows: RetailerRow[]): KindIndex {
   // An empty kind still needs one point for the index to finish; it is never answered.
   if (positioned.length === 0) index.add(0, 0);
   index.finish();
+  const names = [...new Set(positioned.map((r) => r.nm))].sort(byText);
+  const rankOf = new Map(names.map((n, i) => [n, i]));
+  const nameRank = Uint32Array.from(positioned, (r) => rankOf.get(r.nm)!);
   const byRegion = new Map<string, RetailerRow[]>();
   for (const r of rows) {
     for (const key of [r.loc1, `${r.loc1}|${r.loc2}`]) {
@@ -139,10 +141,13 @@ function buildKind(rows: RetailerRow[]): KindIndex {
       else byRegion.set(key, [r]);
     }
   }
-  return { rows, positioned, index, byRegion };
+  return { rows, positioned, nameRank, index, byRegion };
 }
 
-/** Answers the shop queries from the rows, through the index. */
+/**
+ * Answers the shop queries from the rows, through the index. Answers hold the host's own rows:
+ * they reach a page only as the JSON text of the answer, never as objects it could change.
+ */
 export class ShopIndex {
   readonly #kinds: Record<Selling, KindIndex>;
 
@@ -166,18 +171,24 @@ export class ShopIndex {
     const km = q.distance / 1000;
     const dLat = km / KM_PER_DEGREE;
     const dLng = dLat / Math.max(Math.cos((q.lat * Math.PI) / 180), 1e-6);
-    const hits: Hit[] = [];
+    const hits: (Hit & { rank: number })[] = [];
     for (const id of kind.index.range(q.lng - dLng, q.lat - dLat, q.lng + dLng, q.lat + dLat)) {
       const row = kind.positioned[id]!;
       const d = greatCircleKm(q.lng, q.lat, row.lon, row.lat);
-      if (d <= km) hits.push({ row, km: d });
+      if (d <= km) hits.push({ row, km: d, rank: kind.nameRank[id]! });
     }
-    return sortHits(hits, q.order).map((h) => answerRow(h.row));
+    // The order of `sortHits`, with names compared by their rank.
+    hits.sort((a, b) =>
+      q.order === 'BY_DISTANCE'
+        ? a.km - b.km || a.rank - b.rank || byText(a.row.rId, b.row.rId)
+        : a.rank - b.rank || a.km - b.km || byText(a.row.rId, b.row.rId),
+    );
+    return hits.map((h) => h.row);
   }
 
   region(q: RegionQuery): RetailerRow[] {
     const rows = this.#kinds[q.selling].byRegion.get(q.loc2 ? `${q.loc1}|${q.loc2}` : q.loc1) ?? [];
-    return [...rows].sort((a, b) => byText(a.nm, b.nm) || byText(a.rId, b.rId)).map(answerRow);
+    return [...rows].sort((a, b) => byText(a.nm, b.nm) || byText(a.rId, b.rId));
   }
 }
 
@@ -189,7 +200,7 @@ export function scanNear(data: ShopData, q: PointQuery): RetailerRow[] {
     const km = greatCircleKm(q.lng, q.lat, row.lon, row.lat);
     if (km <= q.distance / 1000) hits.push({ row, km });
   }
-  return sortHits(hits, q.order).map((h) => answerRow(h.row));
+  return sortHits(hits, q.order).map((h) => h.row);
 }
 
 /** What the host answers and what it notes in the bridge log. */
