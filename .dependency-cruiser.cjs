@@ -69,7 +69,8 @@ module.exports = {
       comment: 'The simulator, the service and the tests speak the contract; they never run screen code.',
       severity: 'error',
       from: { path: '^(host|service|e2e|bench)/' },
-      to: { path: `${JS}(?!contract/|frame/(mask|settings)\\.ts$)` },
+      // The gazetteer is data the service's district lists share with the map's geocoder.
+      to: { path: `${JS}(?!contract/|frame/(mask|settings)\\.ts$|records/gazetteer\\.ts$)` },
     },
     {
       name: 'no-circular',

@@ -21,11 +21,17 @@ const LIBRARY_CHUNKS: Record<string, string> = { 'embla-carousel': 'carousel', d
 const NAMED_SUBFOLDERS = new Set(['ui/shell', 'ui/carousel', 'ui/sanitizer', 'frame/format', 'features/map']);
 
 export function chunkFor(id: string): string | undefined {
+  // The compiler's helpers (private fields …) ship once with the frame, not with the first chunk
+  // that happens to need one (the map chunk would then load on every screen).
+  if (id.startsWith('\0@oxc-project+runtime')) return 'frame';
   const lib = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id);
   if (lib) return LIBRARY_CHUNKS[lib[1]];
   // The entries named by the contract travel with the layer they re-export; `event` is the frame's.
   const entry = /\/www\/res\/js\/(config|native|common|event|format)\.ts$/.exec(id);
   if (entry) return entry[1] === 'format' ? 'format' : 'frame';
+  // The map's loader and geocoder stay with the screen, so that the map chunk itself (Leaflet and
+  // the base layer) loads on demand and holds nothing the screens share.
+  if (/\/www\/res\/js\/features\/map\/(map-kit|map-types|gazetteer-geocoder)\.ts$/.test(id)) return undefined;
   const m = /\/www\/res\/js\/(contract|frame|ui|records|features)\/(?:([a-z0-9-]+)\/)?[^/]+\.ts$/.exec(id);
   if (!m) return undefined;
   const [, layer, sub] = m;
@@ -39,7 +45,10 @@ const pages = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ''), resolve(root, 'html', f)]),
 );
 
-/** Copies images and fragments as they are: scripts build some image addresses at run time. */
+/**
+ * Copies images, fragments and the retailer data files as they are: scripts build some image
+ * addresses at run time, and the host reads the data files from the app's folder `csv`.
+ */
 function copyAsIs(): Plugin {
   let target = outDir;
   return {
@@ -51,6 +60,7 @@ function copyAsIs(): Plugin {
     },
     closeBundle() {
       cpSync(resolve(root, 'img'), resolve(target, 'img'), { recursive: true });
+      cpSync(resolve(import.meta.dirname, 'csv'), resolve(target, 'csv'), { recursive: true });
       mkdirSync(resolve(target, 'html'), { recursive: true });
       for (const f of FRAGMENTS) {
         const src = resolve(root, 'html', f);

@@ -4,6 +4,7 @@ import type { LumivoHostApi } from './api.ts';
 import { SCREENS } from '../www/res/js/contract/screens.ts';
 import { BridgeHost, MAIN_VIEW } from './bridge/bridge-host.ts';
 import { BridgeLog } from './bridge/bridge-log.ts';
+import { ShopFinder, fetchFromApp } from './bridge/shops.ts';
 import { DevAuth } from './state/dev-auth.ts';
 import { ensureClientCookie } from './state/dev-faults.ts';
 import { DeviceStore, userAgentFor } from './state/device.ts';
@@ -50,6 +51,8 @@ const screen = new PhoneScreen({
     host?.render();
   },
 });
+// The retailer files travel with the app's pages (dist/csv), served beside them.
+const shops = new ShopFinder(fetchFromApp(new URL('/', location.href).href));
 const scanner = new ScannerView({
   scan: new DevScan(),
   token: () => store.get('access_token') ?? '',
@@ -61,7 +64,7 @@ const scanner = new ScannerView({
   },
 });
 screen.attach(scanner.element);
-host = new BridgeHost({ screen, log, store, reminders, device, scanner });
+host = new BridgeHost({ screen, log, store, reminders, device, scanner, shops });
 const bridgeHost = host;
 
 /** A reminder going off: the app's notification with the message the page gave. */

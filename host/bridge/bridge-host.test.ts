@@ -167,7 +167,13 @@ describe('bridge codes', () => {
       },
       answer: { shopList: [] },
     },
-    { name: '502 answers a shop list', message: { code: '502', data: { sido: '서울' } }, answer: { shopList: [] } },
+    { name: '502 answers a shop list', message: { code: '502', data: { sido: '서울', selling: 'LOTTO' } }, answer: { shopList: [] } },
+    {
+      name: '501 with a point that is no number answers an empty list and logs why',
+      message: { code: '501', data: { selling: 'LOTTO', latitude: 'north', longitude: 127, distance: '500', order: 'BY_NAME' } },
+      answer: { shopList: [] },
+      effect: (w) => expect(w.log.entries[0].note).toMatch(/bad request: not a point/),
+    },
     {
       name: 'an unknown code is logged and not answered',
       message: { code: '999' },
@@ -255,7 +261,7 @@ describe('device answers follow the device panel', () => {
     w.device.set({ position: null });
     w.send({ code: '500', callback: 'cb' });
     await settle();
-    expect(w.page.answers).toEqual([{ name: 'cb', answer: { result: 'success', data: {} } }]);
+    expect(w.page.answers).toEqual([{ name: 'cb', answer: { result: 'success', data: { latitude: '', longitude: '' } } }]);
   });
 
   it('survives a damaged saved record', () => {

@@ -8,7 +8,8 @@ import { deviceInfoAnswer, locationAnswer, type DeviceStore } from '../state/dev
 import type { KeyStore } from '../state/key-store.ts';
 import { maskAnswerData, maskMessageData } from '../mask.ts';
 import { isAlarmType, isDayOfWeek, type ReminderBook } from '../state/reminders.ts';
-import { answerShopQuery } from './shops.ts';
+import { RETAILER_HEADER } from '../../www/res/js/contract/retailer-file.ts';
+import { ShopFinder, checkPointQuery, checkRegionQuery, type ShopQueryCode } from './shops.ts';
 
 /** The parts of a page's window the host uses. */
 export interface PageWindow {
@@ -53,6 +54,8 @@ export interface HostParts {
   fixed?: FixedAnswers;
   /** The QR scanner that code "401" opens; without one the host only notes the request. */
   scanner?: { open(): void };
+  /** The retailer queries' data; without it the host knows no retailer. */
+  shops?: ShopFinder;
 }
 
 /** One received message with what is needed to answer it. */
@@ -92,9 +95,11 @@ export class BridgeHost {
   #dialing: string | null = null;
   // Every code of the contract has its handler: a code added to BridgeMap cannot go unanswered.
   readonly #handlers: Record<BridgeCode, Handler>;
+  readonly #shops: ShopFinder;
 
   constructor(parts: HostParts) {
     this.#parts = parts;
+    this.#shops = parts.shops ?? new ShopFinder(async () => RETAILER_HEADER);
     this.#handlers = {
       '100': (r) => this.#setData(r),
       '101': (r) => this.#answer(r, { value: this.#parts.store.get(textField(r.data, 'key') ?? '') }),
@@ -112,8 +117,8 @@ export class BridgeHost {
       '403': (r) => this.#dialup(r),
       '404': (r) => this.#notice(r, '알림 설정 열림', 'notification settings opened'),
       '500': (r) => this.#answer(r, this.#parts.fixed?.['500']?.(r.data) ?? locationAnswer(this.#parts.device.get())),
-      '501': (r) => this.#answer(r, this.#parts.fixed?.['501']?.(r.data) ?? answerShopQuery('501', r.data)),
-      '502': (r) => this.#answer(r, this.#parts.fixed?.['502']?.(r.data) ?? answerShopQuery('502', r.data)),
+      '501': (r) => this.#shopQuery(r, '501'),
+      '502': (r) => this.#shopQuery(r, '502'),
     };
   }
 
@@ -323,6 +328,26 @@ export class BridgeHost {
   #dialup(req: Request): void {
     this.#dialing = textField(req.data, 'tel') ?? '';
     this.#answer(req, {});
+  }
+
+  /**
+   * Answers from the retailer data once it is read; answers leave in the order the queries came.
+   * A request the host cannot answer gets an empty list and its reason in the log.
+   */
+  #shopQuery(req: Request, code: ShopQueryCode): string | void {
+    const fixed = this.#parts.fixed?.[code]?.(req.data);
+    if (fixed) {
+      this.#answer(req, fixed);
+      return;
+    }
+    const checked = code === '501' ? checkPointQuery(req.data) : checkRegionQuery(req.data);
+    void this.#shops.answer(code, req.data).then(({ answer, note }) => {
+      if (checked.ok && answer.shopList?.length === 0 && note?.startsWith('retailer files')) {
+        this.#parts.log.add({ dir: 'host→page', code, message: req.logged, note });
+      }
+      this.#answer(req, answer);
+    });
+    if (!checked.ok) return `bad request: ${checked.reason}; empty shopList`;
   }
 
   #notice(req: Request, toast: string, note: string): string {

@@ -1,6 +1,6 @@
 // Panel section: the simulated device (platform, build, flags, token, position) and phone size.
 import type { DeviceSettings, TokenMode } from '../api.ts';
-import type { DeviceStore } from '../state/device.ts';
+import { POSITION_PRESETS, type DeviceStore } from '../state/device.ts';
 import { el, on, section } from '../screen/dom.ts';
 import { PHONE_SIZES, type PhoneSize } from '../screen/phone-screen.ts';
 
@@ -33,6 +33,11 @@ export function devicePanel(deps: DevicePanelDeps): HTMLElement {
   const noPosition = el('input', { id: 'device-no-position', type: 'checkbox' });
   const lat = el('input', { id: 'device-lat', type: 'number', step: '0.0001' });
   const lng = el('input', { id: 'device-lng', type: 'number', step: '0.0001' });
+  const preset = el('select', { id: 'device-position-preset' }, [
+    el('option', { value: '' }, ['—']),
+    ...POSITION_PRESETS.map((p, i) => el('option', { value: String(i) }, [p.label])),
+    el('option', { value: 'none' }, ['no position']),
+  ]);
   const size = el(
     'select',
     { id: 'phone-size' },
@@ -56,6 +61,9 @@ export function devicePanel(deps: DevicePanelDeps): HTMLElement {
       lat.value = String(d.position.latitude);
       lng.value = String(d.position.longitude);
     }
+    const p = d.position;
+    const at = p ? POSITION_PRESETS.findIndex((x) => x.latitude === p.latitude && x.longitude === p.longitude) : -1;
+    preset.value = p === null ? 'none' : at >= 0 ? String(at) : '';
   };
 
   const apply = (): void => {
@@ -83,6 +91,11 @@ export function devicePanel(deps: DevicePanelDeps): HTMLElement {
   for (const control of [platform, build, debuggable, flagsAsText, code, version, tokenMode, token, noPosition, lat, lng]) {
     on(control, 'change', apply);
   }
+  on(preset, 'change', () => {
+    if (preset.value === 'none') device.set({ position: null });
+    const chosen = POSITION_PRESETS[Number(preset.value)];
+    if (preset.value !== '' && chosen) device.set({ position: { latitude: chosen.latitude, longitude: chosen.longitude } });
+  });
   on(size, 'change', () => {
     const [w, h] = size.value.split('x').map(Number);
     deps.setSize({ width: w, height: h });
@@ -106,6 +119,7 @@ export function devicePanel(deps: DevicePanelDeps): HTMLElement {
       labelled('Token value', token),
       labelled('Latitude', lat),
       labelled('Longitude', lng),
+      labelled('Position', preset),
     ]),
     el('div', { class: 'checks' }, [
       el('label', {}, [debuggable, ' debuggable']),

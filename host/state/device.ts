@@ -18,6 +18,19 @@ export const DEFAULT_DEVICE: Readonly<DeviceSettings> = {
   position: { latitude: 37.5663, longitude: 126.9779 },
 };
 
+/** Positions the panel offers with one choice, for trying the shop finder in several cities. */
+export const POSITION_PRESETS: readonly { label: string; latitude: number; longitude: number }[] = [
+  { label: '서울 시청', latitude: 37.5663, longitude: 126.9779 },
+  { label: '서울 강남역', latitude: 37.4979, longitude: 127.0276 },
+  { label: '수원 (경기)', latitude: 37.2636, longitude: 127.0286 },
+  { label: '부산 서면', latitude: 35.1578, longitude: 129.0597 },
+  { label: '대구 동성로', latitude: 35.8694, longitude: 128.5956 },
+  { label: '대전 둔산', latitude: 36.3515, longitude: 127.3786 },
+  { label: '광주 상무', latitude: 35.1529, longitude: 126.8512 },
+  { label: '세종 정부청사', latitude: 36.5041, longitude: 127.2649 },
+  { label: '제주시', latitude: 33.4996, longitude: 126.5312 },
+];
+
 const USER_AGENTS: Record<Platform, string> = {
   android:
     'Mozilla/5.0 (Linux; Android 14; K; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 ' +
@@ -47,7 +60,8 @@ export function deviceInfoAnswer(d: DeviceSettings): BridgeMap['400']['answer'] 
 }
 
 export function locationAnswer(d: DeviceSettings): BridgeMap['500']['answer'] {
-  return d.position ? { latitude: d.position.latitude, longitude: d.position.longitude } : {};
+  // A device without a position answers an empty latitude, as the phones do.
+  return d.position ? { latitude: d.position.latitude, longitude: d.position.longitude } : { latitude: '', longitude: '' };
 }
 
 /** Keeps only the fields of a saved record that have the right kind, over the defaults. */

@@ -18,7 +18,7 @@ export const HOST_SCRIPT_TAG = '<script src="/host/inject.js"></script>';
 /** Markup pieces the page frame inserts into a page; they are never pages of their own. */
 const FRAGMENTS = new Set(['nav.html', 'footer.html']);
 const PAGE_FILE = /^[A-Za-z0-9_-]+\.html$/;
-const DIST_FOLDERS = ['html', 'res', 'img'] as const;
+const DIST_FOLDERS = ['html', 'res', 'img', 'csv'] as const;
 const HTML_TYPE = 'text/html; charset=utf-8';
 
 /** Puts the host's bridge script first in <head>, so it runs before any script of the page. */
@@ -42,7 +42,7 @@ export function buildHintPage(what: string): string {
 export function missingBuildHint(url: string, dirs: PageDirs): string | undefined {
   const path = url.split('?', 1)[0]!;
   if ((path === '/' || path.startsWith('/host/')) && !existsSync(dirs.hostDir)) return buildHintPage('The device simulator is');
-  if (/^\/(sim\/)?(html|res|img)\//.test(path) && !existsSync(dirs.distDir)) return buildHintPage('The app pages are');
+  if (/^\/(sim\/)?(html|res|img|csv)\//.test(path) && !existsSync(dirs.distDir)) return buildHintPage('The app pages are');
   return undefined;
 }
 
@@ -66,7 +66,7 @@ export async function pagesPlugin(app: FastifyInstance, dirs: PageDirs): Promise
     root: dirs.distDir,
     prefix: '/sim/',
     decorateReply: false,
-    allowedPath: (pathName: string) => /^\/(html|res|img)\//.test(pathName),
+    allowedPath: (pathName: string) => /^\/(html|res|img|csv)\//.test(pathName),
   });
 
   app.get('/', (_request, reply) => {

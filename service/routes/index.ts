@@ -26,6 +26,7 @@ import { mypageRoutes } from './mypage/index.ts';
 import { mypageSeed } from './mypage/seed.ts';
 import { winningNewsRoutes } from './winning-news/index.ts';
 import { winningNewsSeed } from './winning-news/seed.ts';
+import { retailerRoutes } from './retailers/index.ts';
 
 export interface Subsystem {
   name: string;
@@ -49,4 +50,5 @@ export const SUBSYSTEMS: readonly Subsystem[] = [
   { name: 'numbers', routes: numbersRoutes, seeds: [numbersSeed] },
   { name: 'mypage', routes: mypageRoutes, seeds: [mypageSeed] },
   { name: 'winning-news', routes: winningNewsRoutes, seeds: [winningNewsSeed] },
+  { name: 'retailers', routes: retailerRoutes, seeds: [] },
 ];

@@ -1,9 +1,14 @@
 // The gate of member requests: the member behind an `access_token`, only while the status check
-// would let the token through ("MS10"). Routes of other subsystems ask here, never the tables.
+// would let the token through ("MS10"). Member routes of every subsystem ask here, never the tables.
 import type { Db } from '../../core/database.ts';
 import { MemberRepository, TokenRepository, type MemberRow } from './members.ts';
 import { tokenHash } from './secrets.ts';
-import { memberStatus } from './status.ts';
+import { STATUS_MESSAGES, memberStatus } from './status.ts';
+
+export type Gate = { memberNo: number } | { refused: string };
+
+/** The text a member route answers as `result` when the token does not sign anyone in. */
+export const SIGNED_OUT_RESULT = '로그인 후 이용이 가능합니다.';
 
 export class MemberGate {
   readonly #tokens: TokenRepository;
@@ -22,6 +27,18 @@ export class MemberGate {
     const row = this.#tokens.find(tokenHash(token));
     const member = row ? this.#members.byNo(row.member_no) : undefined;
     return member && memberStatus(row, member, this.#now()).status === 'MS10' ? member : null;
+  }
+
+  /** The member's number, or the message a refused token answers with (line breaks as sent). */
+  check(token: string | undefined): Gate {
+    if (!token) return { refused: SIGNED_OUT_RESULT };
+    const row = this.#tokens.find(tokenHash(token));
+    const member = row ? this.#members.byNo(row.member_no) : undefined;
+    const status = memberStatus(row, member, this.#now());
+    if (status.status === 'MS10' && member) return { memberNo: member.member_no };
+    const code = status.status ?? '';
+    const message = code in STATUS_MESSAGES ? STATUS_MESSAGES[code as keyof typeof STATUS_MESSAGES] : SIGNED_OUT_RESULT;
+    return { refused: message.replace(/\\n/g, '\n') };
   }
 
   /** The member number of a test account, for seeds. */

@@ -406,6 +406,75 @@ export interface LottoFundAnswer {
   LOTTOFUND: Num;
 }
 
+/** A retailer as the web service carries it: the row fields of the host's retailer rows. */
+export interface RetailerRecord {
+  rId?: string;
+  nm: string;
+  lat: Num;
+  lon: Num;
+  loc1: string;
+  loc2: string;
+  loc3: string;
+  loc4: string;
+  dtlAdr: string;
+  lTag: string;
+  aTag: string;
+  sTag: string;
+  tel: string;
+}
+
+/** "1" for 로또6/45 retailers (the lotto file), "2" for the printed lotteries' retailers. */
+export type SellerType = '1' | '2';
+
+/** A member answer's outcome: "OK", or a message to show as it is. */
+export interface ResultAnswer {
+  result: string;
+}
+
+/** One of the member's regular shops among the ids asked about. */
+export interface RegularShopMark {
+  sellerId: string;
+  sellerType: SellerType;
+}
+
+export interface RegularShopCheck {
+  result?: string;
+  list: RegularShopMark[] | null;
+}
+
+/** A regular shop of the member's list, with its entry's serial `sid` (the key for removal). */
+export interface RegularShop extends RetailerRecord {
+  sid: Num;
+  sellerId: string;
+  sellerType: SellerType;
+  w1Cnt: Num;
+  w2Cnt: Num;
+}
+
+export interface RegularShopList {
+  result: string;
+  list?: RegularShop[] | null;
+}
+
+/** A shop that sold a winning ticket of the round asked about. */
+export interface WinningShop extends RetailerRecord {
+  rId: string;
+  /** "Q" automatic, "M" manual, "B" semi-automatic; empty when not applicable. */
+  quickPickCd?: string;
+  /** "Y" when the shop is one of the signed-in member's regular shops. */
+  mySellerYn?: string;
+}
+
+export interface WinningShopParams {
+  searchValue: '1' | '2';
+  searchKeyword: string;
+  gbn: string;
+  rankNo: '1' | '2' | '21';
+  startRound: Num;
+  endRound: Num;
+  access_token: string;
+}
+
 export interface ApiMap {
   '/mapp/lotto645/DrawNoInfoList.do': { params: { end: Num }; answer: LottoRound[] };
   '/mapp/lotto645/WinningInfo.do': { params: { drwNo?: Num | '' }; answer: LottoDraw | Record<string, never> };
@@ -453,6 +522,15 @@ export interface ApiMap {
   '/mapp/printLottery/WinningInfoList.do': { params: PrintedWinParams; answer: PrintedWinList };
   '/mapp/printLottery/WinnerSayList.do': { params: InterviewListParams; answer: InterviewList };
   '/mapp/printLottery/WinnerSay.do': { params: { txtNo: Num }; answer: InterviewRecord | Record<string, never> };
+  '/mapp/seller/guList.do': { params: { si: string }; answer: string[] };
+  '/mapp/user/mySellerList.do': { params: { sellerType: SellerType; sellerId: string }; answer: RegularShopCheck };
+  /** GET lists the member's regular shops; POST with a retailer adds it. */
+  '/mapp/user/myShop.do': { params: { sellerType: SellerType; sellerId: string } | Record<string, never>; answer: RegularShopList };
+  '/mapp/user/deleteMySellerId.do': { params: { sellerType: SellerType; sellerId: string }; answer: ResultAnswer };
+  '/mapp/user/deleteMySeller.do': { params: { 'sid[]': string[] }; answer: ResultAnswer };
+  '/mapp/seller/winningLotto645List.do': { params: WinningShopParams; answer: { list: WinningShop[] } };
+  '/mapp/seller/winningPrintList.do': { params: WinningShopParams; answer: { list: WinningShop[] } };
+  '/mapp/etc/getMaxGlimmoRound.do': { params: { itemCode: 'PI01' | 'PI02' | 'PI03' }; answer: { roundInfo: Num } };
 }
 
 export type ApiPath = keyof ApiMap;

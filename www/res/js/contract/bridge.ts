@@ -1,5 +1,6 @@
 // The bridge contract between the pages and the native host: every message code, its `data`
 // and its answer. Shared by `Native`, the device simulator and the tests.
+import type { RetailerRow } from './retailer-file.ts';
 
 export type YesNo = boolean | 'true' | 'false' | 'Y' | 'N';
 
@@ -19,10 +20,14 @@ export interface DeviceApp {
   debuggable?: YesNo;
 }
 
-/** A retailer row as the host answers codes 501 and 502. */
-export interface ShopRow {
-  [field: string]: string | number | undefined;
-}
+/**
+ * A retailer row as a host answers codes 501 and 502 (the fields of `RetailerRow`, plus the optional
+ * road-name address). Read defensively: a device may leave fields out or send numbers as texts.
+ */
+export type ShopRow = { [K in keyof RetailerRow]?: string | number | null } & {
+  bplcDoro?: string | null;
+  bplcDoroDtlAdr?: string | null;
+};
 
 /** Message code → the `data` it carries and the `data` of its answer (`never`: no answer). */
 export interface BridgeMap {
@@ -51,7 +56,8 @@ export interface BridgeMap {
   '500': { data: undefined; answer: { latitude?: number | string; longitude?: number | string } };
   '501': {
     data: {
-      sido: string;
+      /** Left out while the screen knows no province. */
+      sido?: string;
       gugun: string;
       selling: Selling;
       latitude: number | string;

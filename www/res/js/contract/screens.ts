@@ -65,6 +65,15 @@ export const SCREENS: readonly Screen[] = [
   { name: 'prize_news_720', label: '연금복권720+ 당첨소식' },
   { name: 'prize_news_520', label: '연금복권520 당첨소식' },
   { name: 'prize_news_glm', label: '글리모 판매/당첨현황' },
+  { name: 'prized_shop', label: '당첨 판매점' },
+  { name: 'shop_2', label: '복권 판매점 지역 선택' },
+  { name: 'shop_3', label: '복권 판매점 지도', query: `sido=${encodeURIComponent('서울')}&gugun=${encodeURIComponent('강남구')}` },
+  {
+    name: 'shop_4',
+    label: '복권 판매점 목록',
+    query: `lat=37.5172&lng=127.0473&sido=${encodeURIComponent('서울특별시')}&gugun=${encodeURIComponent('강남구')}&gbn=LOTTO&distance=1000`,
+  },
+  { name: 'my_regular_shop', label: '내 단골 판매점', member: true },
 ];
 
 /**
@@ -73,7 +82,7 @@ export const SCREENS: readonly Screen[] = [
  * list when it joins SCREENS.
  */
 export const PLANNED_SCREENS: readonly string[] = [
-  'shop_2', 'shop_3', 'shop_4', 'prized_shop', 'my_regular_shop',
+
 ];
 
 /** Every screen of the app, built or planned: the names local navigation accepts. */

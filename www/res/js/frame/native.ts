@@ -97,8 +97,10 @@ const bridgeNative = {
   getLocation(callback: string): void {
     send('500', undefined, callback);
   },
-  getShopDis(sido: string, gugun: string, selling: Selling, latitude: number | string, longitude: number | string, distance: number | string, order: ShopOrder, callback: string): void {
-    send('501', { sido, gugun, selling, latitude, longitude, distance, order }, callback);
+  /** An undefined `sido` (no province known yet) is left out of the request. */
+  getShopDis(sido: string | undefined, gugun: string, selling: Selling, latitude: number | string, longitude: number | string, distance: number | string, order: ShopOrder, callback: string): void {
+    const data = { gugun, selling, latitude, longitude, distance, order };
+    send('501', sido === undefined ? data : { sido, ...data }, callback);
   },
   getShopLoc(sido: string, gugun: string, selling: Selling, loc1: string, loc2: string, callback: string): void {
     send('502', { sido, gugun, selling, loc1, loc2 }, callback);

@@ -21,6 +21,7 @@ export type Fault =
  *  rows and answers computed by a function are left untyped, since tests send junk rows too. */
 export type Loose<T> = T extends readonly unknown[] ? readonly unknown[] : T extends object ? { [K in keyof T]?: Loose<T[K]> | null } : T;
 export type RouteAnswer<T = unknown> = Loose<T> | null | Fault;
+/** A route of the given answer type (any answer when none is named). */
 export type Route<T = unknown> = RouteAnswer<T> | ((params: Record<string, string>, request: SentRequest) => unknown);
 /** An answer outside the contract's shape, for tests of what a screen does with junk. */
 export function junk(value: unknown): Fault {

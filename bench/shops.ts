@@ -1,0 +1,102 @@
+// Retailer query timing: the host's spatial index against a linear great-circle scan over the same
+// rows, both filtering, sorting and building the answer rows alike, at the files' size and at
+// 300 000 synthetic rows, per radius; and the time to parse both files. Run: npx tsx bench/shops.ts
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { Prng } from '../service/core/prng.ts';
+import { RETAILER_FILES, parseRetailerFile, type RetailerRow } from '../www/res/js/contract/retailer-file.ts';
+import { ShopIndex, scanNear, type PointQuery, type ShopData } from '../host/bridge/shops.ts';
+
+const CSV = resolve(import.meta.dirname, '..', 'csv');
+const RADII = [500, 1000, 2000] as const;
+const SYNTHETIC_ROWS = 300_000;
+const QUERIES = Number(process.env.BENCH_SHOP_QUERIES ?? 200);
+
+function timeMs(fn: () => void, runs = 1): number {
+  const start = performance.now();
+  for (let i = 0; i < runs; i++) fn();
+  return (performance.now() - start) / runs;
+}
+
+/** `total` rows copied from the files' rows, each moved a little, so that density grows as it would. */
+function synthetic(base: ShopData, total: number): ShopData {
+  const rng = Prng.of('bench', 'shops');
+  const grow = (rows: readonly RetailerRow[], count: number): RetailerRow[] =>
+    Array.from({ length: count }, (_, i) => {
+      const r = rows[i % rows.length]!;
+      const moved = typeof r.lat === 'number' && r.lat !== 0 && typeof r.lon === 'number';
+      return {
+        ...r,
+        rId: String(10_000_000 + i),
+        lat: moved ? (r.lat as number) + (rng.next() - 0.5) * 0.01 : r.lat,
+        lon: moved ? (r.lon as number) + (rng.next() - 0.5) * 0.01 : r.lon,
+      };
+    });
+  const share = base.lotto.length / (base.lotto.length + base.annuity.length);
+  const lotto = Math.round(total * share);
+  return { lotto: grow(base.lotto, lotto), annuity: grow(base.annuity, total - lotto) };
+}
+
+/** Query points near real retailers, all three kinds and both orders. */
+function queries(data: ShopData, radius: number): PointQuery[] {
+  const rng = Prng.of('bench', 'points', radius);
+  const pool = data.lotto.filter((r) => typeof r.lat === 'number' && r.lat !== 0);
+  return Array.from({ length: QUERIES }, (_, i) => {
+    const r = pool[rng.int(0, pool.length - 1)]!;
+    return {
+      selling: (['LOTTO', 'PENSION', 'GLIMMO'] as const)[i % 3],
+      lat: (r.lat as number) + (rng.next() - 0.5) * 0.01,
+      lng: (r.lon as number) + (rng.next() - 0.5) * 0.01,
+      distance: radius,
+      order: i % 2 ? 'BY_DISTANCE' : 'BY_NAME',
+    };
+  });
+}
+
+export interface ShopBenchLine {
+  rows: number;
+  radius: number;
+  indexMs: number;
+  scanMs: number;
+  ratio: number;
+  meanRows: number;
+}
+
+export function runShopBench(): { parseMs: number; buildMs: number; lines: ShopBenchLine[] } {
+  const texts = { lotto: readFileSync(resolve(CSV, RETAILER_FILES.lotto), 'utf8'), annuity: readFileSync(resolve(CSV, RETAILER_FILES.annuity), 'utf8') };
+  let files!: ShopData;
+  const parseMs = timeMs(() => {
+    files = { lotto: parseRetailerFile(texts.lotto).rows, annuity: parseRetailerFile(texts.annuity).rows };
+  });
+  let fileIndex!: ShopIndex;
+  const buildMs = timeMs(() => (fileIndex = new ShopIndex(files)));
+  const big = synthetic(files, SYNTHETIC_ROWS);
+  const bigIndex = new ShopIndex(big);
+  const lines: ShopBenchLine[] = [];
+  for (const [data, index] of [[files, fileIndex], [big, bigIndex]] as const) {
+    const rows = data.lotto.length + data.annuity.length;
+    for (const radius of RADII) {
+      const qs = queries(data, radius);
+      let found = 0;
+      // Warm both paths up before timing them.
+      for (const q of qs.slice(0, 10)) index.near(q), scanNear(data, q);
+      const indexMs = timeMs(() => qs.forEach((q) => (found += index.near(q).length))) / qs.length;
+      const scanRuns = rows > 100_000 ? qs.slice(0, 40) : qs;
+      const scanMs = timeMs(() => scanRuns.forEach((q) => scanNear(data, q))) / scanRuns.length;
+      lines.push({ rows, radius, indexMs, scanMs, ratio: scanMs / indexMs, meanRows: found / qs.length });
+    }
+  }
+  return { parseMs, buildMs, lines };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { parseMs, buildMs, lines } = runShopBench();
+  console.log(`retailer files: parse both ${parseMs.toFixed(1)} ms, build the indexes ${buildMs.toFixed(1)} ms`);
+  console.log('rows     radius   index ms   scan ms   scan/index   rows answered');
+  for (const l of lines) {
+    console.log(
+      `${String(l.rows).padEnd(8)} ${`${l.radius} m`.padEnd(8)} ${l.indexMs.toFixed(3).padStart(8)}  ${l.scanMs.toFixed(3).padStart(8)}  ${`${l.ratio.toFixed(0)}×`.padStart(10)}   ${l.meanRows.toFixed(1)}`,
+    );
+  }
+}
