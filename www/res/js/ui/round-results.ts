@@ -19,6 +19,12 @@ export interface RoundResultsScreen<Row, Answer> {
   failed?(): void;
 }
 
+/** Runs `task` when the page is idle (soon after, where the browser cannot tell). */
+function whenIdle(task: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
+
 export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, Answer>): void {
   const { select } = screen;
   let round = getHttpParam('round');
@@ -45,14 +51,24 @@ export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, A
   });
   getJson<unknown>(screen.listUrl, { end: '1' }, (rows) => {
     if (!Array.isArray(rows)) return;
-    select.append(
-      ...rows.map((row: unknown) => {
-        const { value, label } = screen.option(row !== null && typeof row === 'object' ? (row as Partial<Row>) : {});
-        return h('option', { value }, label);
-      }),
-    );
-    // A round that is not listed leaves no option chosen; the draw is still asked for it.
-    if (round) select.value = round;
+    const options = rows.map((row: unknown) => screen.option(row !== null && typeof row === 'object' ? (row as Partial<Row>) : {}));
+    // The chosen round's option alone first (the newest without a round), so the result is
+    // drawn before the long list is built; the rest follows when the page is idle, or at once
+    // when the reader reaches for the select. A round that is not listed leaves no option
+    // chosen; the draw is still asked for it.
+    const chosen = round ? options.find((o) => o.value === round) : options[0];
+    if (chosen) select.append(h('option', { value: chosen.value }, chosen.label));
+    let filled = false;
+    const fill = (): void => {
+      if (filled) return;
+      filled = true;
+      const kept = select.selectedIndex >= 0 ? select.value : null;
+      select.replaceChildren(...options.map(({ value, label }) => h('option', { value }, label)));
+      if (kept === null) select.selectedIndex = -1;
+      else select.value = kept;
+    };
+    for (const type of ['focus', 'pointerdown', 'keydown'] as const) on(select, type, fill);
+    whenIdle(fill);
   });
   requestDraw();
 }
