@@ -199,8 +199,14 @@ export class HomePanel {
       then?.();
     };
     clearTimeout(this.#timer);
-    if (Android()) this.#timer = setTimeout(move, this.#options.androidDelayMs);
-    else move();
+    if (Android()) {
+      // Start-up figures: the data counts as shown once the timed move is done.
+      performance.mark('lumivo:move-pending');
+      this.#timer = setTimeout(() => {
+        move();
+        performance.mark('lumivo:moved');
+      }, this.#options.androidDelayMs);
+    } else move();
   }
 
   #measure(): void {
