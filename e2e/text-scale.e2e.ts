@@ -18,7 +18,8 @@ function doubleText(): void {
 async function fixedTexts(frame: Frame): Promise<string[]> {
   return frame.evaluate(() => {
     const html = document.documentElement;
-    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()));
+    // Texts drawn inside pictures (a logo's lettering) are part of the picture.
+    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter((el) => !el.closest('svg') && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()));
     const sizes = (): number[] => texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
     const doubled = sizes();
     html.style.setProperty('font-size', '100%');
