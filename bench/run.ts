@@ -5,7 +5,7 @@
 // run: the ratio of the two is what start-up work costs. The page reports its moments itself
 // (performance marks, seen by an observer the bench installs before any script runs, reported
 // on the console), so nothing polls the page during its start-up. Sizes: gzip of the scripts and
-// styles a screen fetches during its start-up (the sanitiser, fetched only when markup arrives,
+// styles a screen fetches before its data is painted (the sanitiser, fetched only when markup arrives,
 // not counted). Further sections and the goals live in bench/sections.ts.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -104,11 +104,14 @@ async function measure(browser: Browser, baseUrl: string): Promise<Map<string, M
     for (let run = 0; run < RUNS; run++) {
       // The screen, in the simulator as on a phone (the host answers over the bridge).
       const page = await newPage(browser);
+      // First load: what the screen fetched before its data was painted.
+      let first = true;
       page.on('request', (r) => {
         const path = new URL(r.url()).pathname;
-        if (path.startsWith('/sim/res/') && /\.(js|css)$/.test(path)) m.files.add(path.slice('/sim/'.length));
+        if (first && path.startsWith('/sim/res/') && /\.(js|css)$/.test(path)) m.files.add(path.slice('/sim/'.length));
       });
       m.painted.push(await painted(page, () => page.goto(`${baseUrl}/?screen=${screen.name}&query=${encodeURIComponent(screen.query ?? '')}`)));
+      first = false;
       if (!floor) floor = await floorPage(page, screen.name);
       // Its floor, in the same simulator frame once the screen is done.
       const frame = (await (await page.$('iframe.main-frame'))!.contentFrame())!;

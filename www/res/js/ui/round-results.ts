@@ -3,7 +3,7 @@
 // and answers for a round no longer chosen dropped, so only the newest request renders.
 import { getJson } from '../frame/requests.ts';
 import { getHttpParam } from '../frame/navigation.ts';
-import { h, on } from '../frame/dom.ts';
+import { h, on, whenIdle } from '../frame/dom.ts';
 
 export interface RoundResultsScreen<Row, Answer> {
   select: HTMLSelectElement;
@@ -17,12 +17,6 @@ export interface RoundResultsScreen<Row, Answer> {
   render(answer: Answer): void;
   /** After a failed draw request for the round still chosen. */
   failed?(): void;
-}
-
-/** Runs `task` when the page is idle (soon after, where the browser cannot tell). */
-function whenIdle(task: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 0);
 }
 
 export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, Answer>): void {
