@@ -23,6 +23,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const SIGNAL = 'lumivo-bench:painted';
 const FLOOR_PREFIX = '__floor-';
+/** `BENCH_SCREENS=main,login` measures only those screens. */
+const ONLY = new Set((process.env.BENCH_SCREENS ?? '').split(',').filter(Boolean));
+const MEASURED = SCREENS.filter((s) => ONLY.size === 0 || ONLY.has(s.name));
 
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -98,7 +101,7 @@ async function floorPage(page: Page, screen: string): Promise<string> {
 
 async function measure(browser: Browser, baseUrl: string): Promise<Map<string, Measured>> {
   const out = new Map<string, Measured>();
-  for (const screen of SCREENS) {
+  for (const screen of MEASURED) {
     const m: Measured = { painted: [], floor: [], files: new Set() };
     let floor = '';
     for (let run = 0; run < RUNS; run++) {
@@ -140,7 +143,7 @@ async function main(): Promise<void> {
     console.log(`Chunks (KB gzip): frame ${kb(chunkSize(DIST, 'frame'))}; shell ${kb(chunkSize(DIST, 'shell'))}; carousel ${kb(chunkSize(DIST, 'carousel'))}; sanitiser (on demand) ${kb(chunkSize(DIST, 'sanitizer'))}`);
     console.log(`Start-up: medians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, in the device simulator, ms from the page's navigation start.\n`);
     let missed = 0;
-    const rows = SCREENS.map(({ name }) => {
+    const rows = MEASURED.map(({ name }) => {
       const t = times.get(name)!;
       const size = sizes.get(name);
       const [p, f] = [median(t.painted), median(t.floor)];
@@ -152,7 +155,7 @@ async function main(): Promise<void> {
       return [name, p.toFixed(0), f.toFixed(0), `${ratio.toFixed(2)}×`, `≤${goal.ratio}×`, size ? kb(size.scripts) : '-', size ? kb(size.styles) : '-', total.toFixed(1), `≤${goal.kb}`, ok ? 'yes' : 'NO'];
     });
     for (const line of table(['screen', 'painted ms', 'floor ms', 'ratio', 'goal', 'scripts KB', 'styles KB', 'first load KB', 'goal', 'met'], rows)) console.log(line);
-    console.log(`\n${SCREENS.length - missed} of ${SCREENS.length} screens within their goals.`);
+    console.log(`\n${MEASURED.length - missed} of ${MEASURED.length} screens within their goals.`);
     for (const section of EXTRA_SECTIONS) {
       console.log(`\n${section.title}`);
       for (const line of await section.run({ baseUrl, browser, dist: DIST })) console.log(line);

@@ -63,6 +63,11 @@ async function scaleFaults(frame: Frame): Promise<Fault[]> {
       const box = ball.getBoundingClientRect();
       if ((box.right > window.innerWidth + 1 || box.left < -1) && !insideScroller(ball)) faults.push({ what: 'ball off the screen', where: name(ball) });
     }
+    // A text cut short with an ellipsis.
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      if (!shown(el) || el.closest('.side_menu') || getComputedStyle(el).textOverflow !== 'ellipsis') continue;
+      if (el.scrollWidth > el.clientWidth + 1) faults.push({ what: 'text cut short', where: name(el) });
+    }
     // A word split over two lines: a text node of one Korean or Latin word whose characters lie
     // on more than one line.
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
