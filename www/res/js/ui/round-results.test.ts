@@ -100,3 +100,26 @@ describe('a long round list', () => {
     expect([select.options.length, select.value]).toEqual([30, '3']);
   });
 });
+
+describe('choosing a round from the screen', () => {
+  it('fills the options first, so that a round set before the idle fill is chosen', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    answers = { '/list.do': [{ n: 3 }, { n: 2 }, { n: 1 }] };
+    history.replaceState(null, '', '/html/x.html?round=3');
+    const select = document.createElement('select');
+    const results = startRoundResults<{ n: number }, unknown>({
+      select,
+      listUrl: '/list.do',
+      option: (row) => ({ value: String(row.n ?? ''), label: `${row.n ?? ''}회` }),
+      drawUrl: '/draw.do',
+      drawParam: 'no',
+      render: vi.fn(),
+    });
+    await settle();
+    expect(select.options).toHaveLength(1);
+    results.choose('1');
+    await settle();
+    expect([select.options.length, select.value]).toEqual([3, '1']);
+    expect(asked.at(-1)).toBe('/draw.do?no=1');
+  });
+});

@@ -19,7 +19,12 @@ export interface RoundResultsScreen<Row, Answer> {
   failed?(): void;
 }
 
-export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, Answer>): void {
+export interface RoundResults {
+  /** Chooses a round as the reader would (all options present first), and asks for its draw. */
+  choose(round: string): void;
+}
+
+export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, Answer>): RoundResults {
   const { select } = screen;
   let round = getHttpParam('round');
   let serial = 0;
@@ -38,6 +43,8 @@ export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, A
     );
   };
 
+  // Until the round list is in, and its options filled, there is nothing to fill.
+  let fill = (): void => undefined;
   select.replaceChildren();
   on(select, 'change', () => {
     round = select.value;
@@ -53,7 +60,7 @@ export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, A
     const chosen = round ? options.find((o) => o.value === round) : options[0];
     if (chosen) select.append(h('option', { value: chosen.value }, chosen.label));
     let filled = false;
-    const fill = (): void => {
+    fill = (): void => {
       if (filled) return;
       filled = true;
       const kept = select.selectedIndex >= 0 ? select.value : null;
@@ -65,4 +72,12 @@ export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, A
     whenIdle(fill);
   });
   requestDraw();
+  return {
+    choose(value) {
+      fill();
+      select.value = value;
+      round = select.value;
+      requestDraw();
+    },
+  };
 }
