@@ -2,9 +2,10 @@
 // asset addresses so that dist/ can be served from any folder or origin.
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
-import { cpSync, readdirSync, existsSync, mkdirSync, copyFileSync } from 'node:fs';
+import { cpSync, readdirSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadSettingsOverride } from './scripts/settings-override.ts';
+import { inlineSvgImages, svgReaderFor } from './scripts/inline-svg.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -45,9 +46,19 @@ const pages = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ''), resolve(root, 'html', f)]),
 );
 
+/** Our SVG pictures inline in every page, so that none is decoded as a document of its own. */
+function inlineSvg(): Plugin {
+  return {
+    name: 'lumivo-inline-svg',
+    apply: 'build',
+    transformIndexHtml: { order: 'pre', handler: (html, ctx) => inlineSvgImages(html, svgReaderFor(ctx.filename, root)) },
+  };
+}
+
 /**
- * Copies images, fragments and the retailer data files as they are: scripts build some image
- * addresses at run time, and the host reads the data files from the app's folder `csv`.
+ * Copies images, the fragments (with their SVG pictures inline) and the retailer data files as
+ * they are: scripts build some image addresses at run time, and the host reads the data files from
+ * the app's folder `csv`.
  */
 function copyAsIs(): Plugin {
   let target = outDir;
@@ -64,7 +75,7 @@ function copyAsIs(): Plugin {
       mkdirSync(resolve(target, 'html'), { recursive: true });
       for (const f of FRAGMENTS) {
         const src = resolve(root, 'html', f);
-        if (existsSync(src)) copyFileSync(src, resolve(target, 'html', f));
+        if (existsSync(src)) writeFileSync(resolve(target, 'html', f), inlineSvgImages(readFileSync(src, 'utf8'), svgReaderFor(src, root)));
       }
     },
   };
@@ -91,7 +102,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [copyAsIs()],
+  plugins: [inlineSvg(), copyAsIs()],
   test: {
     root: import.meta.dirname,
     include: ['www/**/*.test.ts', 'service/**/*.test.ts', 'host/**/*.test.ts', 'scripts/**/*.test.ts'],

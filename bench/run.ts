@@ -1,98 +1,169 @@
-// `npm run bench`: per-screen transfer size (gzip) and start-up time in Chromium with a 4× slowed
-// CPU, against the development service on a throw-away database. Prints one table.
-import { mkdtempSync, rmSync } from 'node:fs';
+// `npm run bench`: what a member sees at start-up, per screen of the registry, in one run. Each
+// screen opens in the device simulator with a 4× slowed CPU; "painted" is the frame after its
+// data appears (every request answered and drawn, and any timed move done). Its floor is a page
+// made from the same screen's final DOM without scripts, served by the same service in the same
+// run: the ratio of the two is what start-up work costs. The page reports its moments itself
+// (performance marks, seen by an observer the bench installs before any script runs, reported
+// on the console), so nothing polls the page during its start-up. Sizes: gzip of the scripts and
+// styles a screen fetches before its data is painted (the sanitiser, fetched only when markup arrives,
+// not counted). Further sections and the goals live in bench/sections.ts.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildApp } from '../service/app.ts';
 import { SCREENS } from '../www/res/js/contract/screens.ts';
 import { screenSizes, chunkSize } from './sizes.ts';
 import { chromiumPath, chromiumArgs } from '../e2e/chromium.ts';
+import { EXTRA_SECTIONS, goalOf } from './sections.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = resolve(ROOT, 'dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
+const SIGNAL = 'lumivo-bench:painted';
+const FLOOR_PREFIX = '__floor-';
+/** `BENCH_SCREENS=main,login` measures only those screens. */
+const ONLY = new Set((process.env.BENCH_SCREENS ?? '').split(',').filter(Boolean));
+const MEASURED = SCREENS.filter((s) => ONLY.size === 0 || ONLY.has(s.name));
 
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-interface Startup {
-  init: number;
-  drawn: number;
-  /** Scripts and styles the page fetched during its start-up (addresses below /res/). */
+/**
+ * Installed in every frame before its scripts. A screen counts as painted at the second frame
+ * after the load event, the first `lumivo:idle` after `lumivo:init`, and the `lumivo:moved` that
+ * follows the last `lumivo:move-pending` (when a timed move was scheduled). A floor page (no
+ * scripts, no marks) counts as painted at the second frame after its load event.
+ */
+function reportPainted({ signal, floorPrefix }: { signal: string; floorPrefix: string }): void {
+  if (!location.pathname.includes('/html/')) return;
+  const floor = location.pathname.includes(floorPrefix);
+  let loaded = false;
+  let reported = false;
+  const ready = (): boolean => {
+    if (!loaded) return false;
+    if (floor) return true;
+    const init = performance.getEntriesByName('lumivo:init')[0];
+    if (!init) return false;
+    if (!performance.getEntriesByName('lumivo:idle').some((m) => m.startTime >= init.startTime)) return false;
+    const pending = performance.getEntriesByName('lumivo:move-pending').at(-1);
+    return !pending || performance.getEntriesByName('lumivo:moved').some((m) => m.startTime >= pending.startTime);
+  };
+  const check = (): void => {
+    if (reported || !ready()) return;
+    reported = true;
+    // The data is in the DOM: the next frame draws it; the one after comes once it is painted.
+    requestAnimationFrame(() => requestAnimationFrame(() => console.log(signal, performance.now())));
+  };
+  new PerformanceObserver(check).observe({ type: 'mark', buffered: true });
+  addEventListener('load', () => {
+    loaded = true;
+    check();
+  });
+}
+
+interface Measured {
+  painted: number[];
+  floor: number[];
   files: Set<string>;
 }
 
-async function startupTimes(baseUrl: string): Promise<Map<string, Startup>> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  const times = new Map<string, Startup>();
-  try {
-    for (const screen of SCREENS) {
-      const inits: number[] = [];
-      const drawns: number[] = [];
-      const files = new Set<string>();
-      for (let run = 0; run < RUNS; run++) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        page.on('dialog', (d) => void d.dismiss());
-        page.on('request', (r) => {
-          const path = new URL(r.url()).pathname;
-          if (path.startsWith('/sim/res/') && /\.(js|css)$/.test(path)) files.add(path.slice('/sim/'.length));
-        });
-        // In the device simulator, as on a phone: the host answers over the bridge.
-        await page.goto(`${baseUrl}/?screen=${screen.name}&query=${encodeURIComponent(screen.query ?? '')}`);
-        const frame = await (await page.waitForSelector('iframe.main-frame')).contentFrame();
-        if (!frame) throw new Error(`no app frame for ${screen.name}`);
-        await frame.waitForLoadState();
-        const marks = await frame.waitForFunction(
-          () => {
-            const init = performance.getEntriesByName('lumivo:init')[0];
-            if (!init) return null;
-            const idle = performance.getEntriesByName('lumivo:idle').find((m) => m.startTime >= init.startTime);
-            const settled = idle ?? (performance.now() - init.startTime > 3000 ? init : null);
-            return settled ? { init: init.startTime, drawn: settled.startTime } : null;
-          },
-          undefined,
-          { timeout: 30000 },
-        );
-        const { init, drawn } = (await marks.jsonValue())!;
-        inits.push(init);
-        drawns.push(drawn);
-        await context.close();
-      }
-      times.set(screen.name, { init: median(inits), drawn: median(drawns), files });
+async function painted(page: Page, open: () => Promise<unknown>): Promise<number> {
+  const signal = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SIGNAL), timeout: 30000 });
+  await open();
+  const message = await signal;
+  return Number(message.text().slice(SIGNAL.length + 1));
+}
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // As source text, with the name helper the TypeScript loader may wrap inner functions in.
+  await page.addInitScript({ content: `var __name = (f) => f; (${reportPainted.toString()})(${JSON.stringify({ signal: SIGNAL, floorPrefix: FLOOR_PREFIX })});` });
+  page.on('dialog', (d) => void d.dismiss());
+  return page;
+}
+
+/** The screen's final DOM without scripts: its markup, styles and pictures as they were drawn. */
+async function floorPage(page: Page, screen: string): Promise<string> {
+  const frame = (await (await page.waitForSelector('iframe.main-frame')).contentFrame())!;
+  const html = await frame.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true) as HTMLElement;
+    doc.querySelectorAll('script, link[rel="modulepreload"]').forEach((s) => s.remove());
+    return `<!doctype html>\n${doc.outerHTML}`;
+  });
+  const file = `${FLOOR_PREFIX}${screen}.html`;
+  writeFileSync(resolve(DIST, 'html', file), html);
+  return file;
+}
+
+async function measure(browser: Browser, baseUrl: string): Promise<Map<string, Measured>> {
+  const out = new Map<string, Measured>();
+  for (const screen of MEASURED) {
+    const m: Measured = { painted: [], floor: [], files: new Set() };
+    let floor = '';
+    for (let run = 0; run < RUNS; run++) {
+      // The screen, in the simulator as on a phone (the host answers over the bridge).
+      const page = await newPage(browser);
+      // First load: what the screen fetched before its data was painted.
+      let first = true;
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (first && path.startsWith('/sim/res/') && /\.(js|css)$/.test(path)) m.files.add(path.slice('/sim/'.length));
+      });
+      m.painted.push(await painted(page, () => page.goto(`${baseUrl}/?screen=${screen.name}&query=${encodeURIComponent(screen.query ?? '')}`)));
+      first = false;
+      if (!floor) floor = await floorPage(page, screen.name);
+      // Its floor, in the same simulator frame once the screen is done.
+      const frame = (await (await page.$('iframe.main-frame'))!.contentFrame())!;
+      m.floor.push(await painted(page, () => frame.goto(`${baseUrl}/html/${floor}`)));
+      await page.context().close();
     }
-  } finally {
-    await browser.close();
+    out.set(screen.name, m);
   }
-  return times;
+  return out;
+}
+
+function table(head: string[], rows: string[][]): string[] {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]): string => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)];
 }
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'lumivo-bench-'));
   const app = buildApp({ dbPath: join(dir, 'bench.sqlite'), logger: false });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   try {
-    const address = await app.listen({ port: 0, host: '127.0.0.1' });
-    const times = await startupTimes(address);
-    const sizes = screenSizes(DIST, new Map([...times].map(([name, t]) => [name, t.files])));
-    console.log(`Frame scripts: ${kb(chunkSize(DIST, 'frame'))} KB gzip; shell: ${kb(chunkSize(DIST, 'shell'))} KB; carousel: ${kb(chunkSize(DIST, 'carousel'))} KB; sanitiser (on demand): ${kb(chunkSize(DIST, 'sanitizer'))} KB`);
-    console.log(`Start-up: median of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, in the device simulator, milliseconds from the page's navigation start.`);
-    console.log('Sizes: gzip of every script and style a screen fetches during its start-up; the sanitiser, fetched only when markup arrives, is not counted.\n');
-    const rows = sizes.map((s) => {
-      const t = times.get(s.screen);
-      return [s.screen, kb(s.scripts), kb(s.styles), kb(s.total), t ? t.init.toFixed(0) : '-', t ? t.drawn.toFixed(0) : '-'];
+    const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+    const times = await measure(browser, baseUrl);
+    const sizes = new Map(screenSizes(DIST, new Map([...times].map(([name, t]) => [name, t.files]))).map((s) => [s.screen, s]));
+    console.log(`Chunks (KB gzip): frame ${kb(chunkSize(DIST, 'frame'))}; shell ${kb(chunkSize(DIST, 'shell'))}; carousel ${kb(chunkSize(DIST, 'carousel'))}; sanitiser (on demand) ${kb(chunkSize(DIST, 'sanitizer'))}`);
+    console.log(`Start-up: medians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, in the device simulator, ms from the page's navigation start.\n`);
+    let missed = 0;
+    const rows = MEASURED.map(({ name }) => {
+      const t = times.get(name)!;
+      const size = sizes.get(name);
+      const [p, f] = [median(t.painted), median(t.floor)];
+      const goal = goalOf(name);
+      const ratio = p / f;
+      const total = size ? size.total / 1024 : NaN;
+      const ok = ratio <= goal.ratio && total <= goal.kb;
+      if (!ok) missed += 1;
+      return [name, p.toFixed(0), f.toFixed(0), `${ratio.toFixed(2)}×`, `≤${goal.ratio}×`, size ? kb(size.scripts) : '-', size ? kb(size.styles) : '-', total.toFixed(1), `≤${goal.kb}`, ok ? 'yes' : 'NO'];
     });
-    const head = ['screen', 'scripts KB', 'styles KB', 'total KB', 'init ms', 'drawn ms'];
-    const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-    const line = (cells: string[]): string => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-    console.log(line(head));
-    console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-    for (const row of rows) console.log(line(row));
+    for (const line of table(['screen', 'painted ms', 'floor ms', 'ratio', 'goal', 'scripts KB', 'styles KB', 'first load KB', 'goal', 'met'], rows)) console.log(line);
+    console.log(`\n${MEASURED.length - missed} of ${MEASURED.length} screens within their goals.`);
+    for (const section of EXTRA_SECTIONS) {
+      console.log(`\n${section.title}`);
+      for (const line of await section.run({ baseUrl, browser, dist: DIST })) console.log(line);
+    }
   } finally {
+    await browser.close();
     await app.close();
+    if (!process.env.BENCH_KEEP_FLOORS) for (const { name } of SCREENS) rmSync(resolve(DIST, 'html', `${FLOOR_PREFIX}${name}.html`), { force: true });
     rmSync(dir, { recursive: true, force: true });
   }
 }

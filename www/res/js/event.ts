@@ -4,8 +4,10 @@
 // no screen can go without them; they are fetched only by pages that hold markup they act on.
 import { Config } from './frame/config.ts';
 import { getNativeData } from './frame/startup.ts';
-import { onReady } from './frame/dom.ts';
+import { onReady, whenIdle } from './frame/dom.ts';
 import { SHARED_MARKUP } from './ui/shared-markup.ts';
+import { afterRequests } from './frame/requests.ts';
+import { setFooterTel, setTitleBar } from './frame/fragment-texts.ts';
 
 export interface PageHooks {
   setup?: () => void;
@@ -32,14 +34,45 @@ async function loadFragment(address: string): Promise<Node[] | null> {
   }
 }
 
-// The shell's behaviour is its own chunk, fetched while the host answers and the fragments load,
-// so that `init` never waits for it.
-let shellModule: Promise<typeof import('./ui/shell/shell.ts') | null> | undefined;
+// The shell's behaviour (menus, links, member block) is its own chunk with the side menus' look.
+// The fragments show at once; their behaviour follows the data, so that the first data paints
+// sooner. A tap on a fragment before then loads the behaviour at once and is replayed.
+type Shell = typeof import('./ui/shell/shell.ts');
+const LATEST_SHELL_MS = 3000;
+let shellModule: Promise<Shell | null> | undefined;
 // A shell that cannot load is like a fragment that cannot load: the page stays without it.
-const loadShell = (): Promise<typeof import('./ui/shell/shell.ts') | null> => (shellModule ??= import('./ui/shell/shell.ts').catch(() => null));
+const loadShell = (): Promise<Shell | null> => (shellModule ??= import('./ui/shell/shell.ts').catch(() => null));
 
 function wrapper(): Element {
   return document.querySelector('.wrapper') ?? document.body;
+}
+
+/** Starts the behaviour of inserted fragments after the data, or at the first tap on them. */
+function mountAfterData(parts: readonly Element[], mount: (shell: Shell) => void): Promise<void> {
+  return new Promise((resolve) => {
+    let started = false;
+    const start = (tapped?: HTMLElement): void => {
+      if (started) return;
+      started = true;
+      void loadShell().then((shell) => {
+        for (const part of parts) part.removeEventListener('click', hold, true);
+        if (shell) mount(shell);
+        tapped?.click();
+        resolve();
+      });
+    };
+    function hold(event: Event): void {
+      const target = (event.target as Element).closest<HTMLElement>('a, button, [role="button"], [tabindex]');
+      if (!target || started) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      start(target);
+    }
+    for (const part of parts) part.addEventListener('click', hold, true);
+    afterRequests(() => whenIdle(() => start()));
+    // A request that hangs holds the behaviour back only so long.
+    setTimeout(() => start(), LATEST_SHELL_MS);
+  });
 }
 
 export const ReadyEvent = {
@@ -53,21 +86,27 @@ export const ReadyEvent = {
   },
   navInclude(): Promise<void> | void {
     if (!Config.navi) return;
-    return Promise.all([loadFragment(Config.navHtml), loadShell()]).then(([nodes, shell]) => {
-      if (!nodes || !shell) return;
+    return loadFragment(Config.navHtml).then((nodes) => {
+      if (!nodes) return;
       const root = wrapper();
       root.prepend(...nodes);
-      shell.mountNav(root);
+      const header = root.querySelector<HTMLElement>('.hd');
+      if (header) setTitleBar(header);
+      const parts = nodes.filter((n): n is Element => n instanceof Element);
+      return mountAfterData(parts, (shell) => shell.mountNav(root));
     });
   },
   footerInclude(): Promise<void> | void {
     if (!Config.footer) return;
-    return Promise.all([loadFragment(Config.footerHtml), loadShell()]).then(([nodes, shell]) => {
-      if (!nodes || !shell) return;
+    return loadFragment(Config.footerHtml).then((nodes) => {
+      if (!nodes) return;
       const own = document.querySelector('.footer_wrap');
       if (own) own.replaceWith(...nodes);
       else wrapper().append(...nodes);
-      shell.mountFooter(wrapper());
+      const footer = document.querySelector<HTMLElement>('.ft');
+      if (footer) setFooterTel(footer);
+      const parts = nodes.filter((n): n is Element => n instanceof Element);
+      return mountAfterData(parts, (shell) => shell.mountFooter(wrapper()));
     });
   },
   init(): void {
@@ -91,7 +130,6 @@ function loadSharedBehaviours(): Promise<void> | null {
 }
 
 function startUp(): void {
-  if (Config.navi || Config.footer) void loadShell();
   const shared = loadSharedBehaviours();
   getNativeData(() => {
     if (shared) void shared.then(pageHooks);

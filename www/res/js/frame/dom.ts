@@ -68,3 +68,9 @@ export function onReady(fn: () => void): void {
     else queueMicrotask(flushReady);
   }
 }
+
+/** Runs `task` when the page is idle, after it has drawn (soon after, where the browser cannot tell). */
+export function whenIdle(task: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: 1000 });
+  else setTimeout(task, 0);
+}

@@ -40,6 +40,7 @@ export function resetRequests(): void {
   state.busy = 0;
   state.isAjaxErrorMsg = true;
   state.leaving = false;
+  afterRequestQueue.length = 0;
 }
 
 /**
@@ -75,8 +76,17 @@ export function progress(show?: boolean): void {
       Native.progress('HIDE');
       // Every request of a burst has finished: the data is drawn.
       performance.mark('lumivo:idle');
+      for (const fn of afterRequestQueue.splice(0)) fn();
     }
   }
+}
+
+const afterRequestQueue: (() => void)[] = [];
+
+/** Runs `fn` once no request is under way: at once when none is, else when the last one ends. */
+export function afterRequests(fn: () => void): void {
+  if (state.busy === 0) fn();
+  else afterRequestQueue.push(fn);
 }
 
 /** Appends parameters as they are given, without encoding: callers encode free text. */

@@ -56,6 +56,9 @@ describe('lotto_prize_number', () => {
       ['1', 'ball lotto_color1'], ['10', 'ball lotto_color1'], ['11', 'ball lotto_color2'],
       ['20', 'ball lotto_color2'], ['31', 'ball lotto_color4'], ['45', 'ball lotto_color5'], ['39', 'ball lotto_color4'],
     ]);
+    // One sentence to a screen reader, the bonus named.
+    expect(document.querySelector('#ballRow')!.getAttribute('aria-label')).toBe('당첨번호 1, 10, 11, 20, 31, 45, 보너스 39');
+    expect(document.querySelector('#ballRow')!.getAttribute('role')).toBe('img');
     expect(page.progress).toEqual(['SHOW', 'HIDE']);
   });
 

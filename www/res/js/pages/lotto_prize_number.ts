@@ -7,7 +7,7 @@ import { $, $$, on, setText } from '../frame/dom.ts';
 import { startRoundResults } from '../ui/round-results.ts';
 import { drawNumbers, tierValues, winTypeText, TIER_FIELDS } from '../records/lotto645.ts';
 import { dateDigits } from '../records/numbers.ts';
-import { paintBall } from '../ui/balls.ts';
+import { ballRowSentence, labelBallRow, paintBall } from '../ui/balls.ts';
 import type { LottoDraw, LottoRound } from '../contract/api.ts';
 
 const select = (): HTMLSelectElement => $<HTMLSelectElement>('#drwNoSelect')!;
@@ -60,8 +60,10 @@ function fn_render(draw: LottoDraw | Record<string, never> | null): void {
   }
   const record = draw as LottoDraw;
   const balls = $$('[data-ball]');
-  drawNumbers(record).forEach((n, i) => paintBall(balls[i], n));
+  const numbers = drawNumbers(record);
+  numbers.forEach((n, i) => paintBall(balls[i], n));
   paintBall($('[data-bonus]')!, record.bnusNo);
+  labelBallRow($('#ballRow')!, ballRowSentence('당첨번호', numbers, record.bnusNo));
   for (const tier of TIER_FIELDS) {
     const { count, prize, total } = tierValues(record, tier);
     setText($(`[data-count="${tier}"]`), `${Format.comma(count ?? 0)}게임`);

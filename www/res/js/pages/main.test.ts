@@ -98,6 +98,7 @@ describe('main: tabs and the 로또6/45 panel', () => {
     expect([...newest.querySelectorAll('.ball')].map((b) => `${b.textContent}:${b.className.replace('ball ', '')}`)).toEqual([
       '3:lotto_color1', '14:lotto_color2', '22:lotto_color3', '33:lotto_color4', '41:lotto_color5', '45:lotto_color5', '9:lotto_color1',
     ]);
+    expect(newest.querySelector('.lotto_balls')!.getAttribute('aria-label')).toBe('당첨번호 3, 14, 22, 33, 41, 45, 보너스 9');
     expect(slides('#lottoCarousel').map((s) => s.querySelector('.tier1')!.textContent)).toEqual([
       '1등 9게임 총 당첨금액 약 174억원 1게임당 약 19억원',
       '1등 2게임 총 당첨금액 약 25억원 1게임당 약 12억원',
@@ -158,6 +159,7 @@ describe('main: 연금복권720+ and 글리모 panels', () => {
     const digits = (block: string): string => [...newest.querySelectorAll(`[data-prize="${block}"] [data-digit]`)].map((d) => d.textContent).join('');
     expect([newest.querySelector('[data-group]')!.textContent, digits('first'), digits('bonus')]).toEqual(['1조', '200123', '920088']);
     expect(newest.querySelector<HTMLElement>('[data-digit]')!.style.backgroundColor).toBe('rgb(255, 76, 76)');
+    expect([...newest.querySelectorAll('.pension_line')].map((r) => r.getAttribute('aria-label'))).toEqual(['당첨번호 1조 2, 0, 0, 1, 2, 3', '당첨번호 각 조 9, 2, 0, 0, 8, 8']);
     expect(text('#ygCarousel .carousel_slide.on [data-buy]')).toBe('바로구매');
     await click(page, '#ygCarousel .carousel_slide.on [data-buy]');
     expect(page.navigations).toEqual([]);

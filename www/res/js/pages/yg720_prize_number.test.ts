@@ -71,6 +71,7 @@ describe('yg720_prize_number', () => {
     expect(all('[data-first-group]')).toEqual(['3조']);
     expect(all('[data-first-ball]')).toEqual(chars('904721'));
     expect(all('[data-bonus-ball]')).toEqual(chars('138056'));
+    expect([...document.querySelectorAll('.panel_number')].map((r) => r.getAttribute('aria-label'))).toEqual(['당첨번호 3조 9, 0, 4, 7, 2, 1', '당첨번호 각 조 1, 3, 8, 0, 5, 6']);
     const colours = (sel: string): string[] => [...document.querySelectorAll<HTMLElement>(sel)].map((b) => b.style.backgroundColor);
     const byPosition = ['rgb(255, 76, 76)', 'rgb(255, 142, 79)', 'rgb(252, 209, 83)', 'rgb(60, 188, 255)', 'rgb(141, 112, 218)', 'rgb(119, 119, 119)'];
     expect(colours('[data-first-ball]')).toEqual(byPosition);

@@ -6,7 +6,7 @@ import { startRoundResults } from '../ui/round-results.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
 import { isEmpty } from '../frame/text.ts';
 import { drawRows, pensionRoundLabel, groupText, rankDigits, secondPrizeGroupLabels } from '../records/pension.ts';
-import { ValueCellCursor, paintPensionBalls } from '../ui/balls.ts';
+import { ValueCellCursor, labelPensionRow, paintPensionBalls } from '../ui/balls.ts';
 import type { PensionDrawAnswer, PensionRound } from '../contract/api.ts';
 
 // The four 2등 lines repeat the first-prize digits, one line per other group.
@@ -83,6 +83,7 @@ function fn_render(answer: PensionDrawAnswer): void {
     if (!isEmpty(row.rankClass)) cursor.write(groupText(row.rankClass));
     cursor.writeAll(digits);
   }
+  for (const row of $$('.panel_number, .pension_no')) labelPensionRow(row);
   showResult(true);
 }
 

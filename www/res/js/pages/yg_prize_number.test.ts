@@ -62,6 +62,7 @@ describe('yg_prize_number', () => {
     // The rank-4 row's five characters follow the fixed "각조" and one "*".
     const fourth = [...document.querySelectorAll('.pension_table tbody tr')].find((tr) => tr.querySelector('th')?.textContent === '4등')!;
     expect([...fourth.querySelectorAll('.pension_no > span')].map((s) => s.textContent)).toEqual(['각조', '*', '9', '0', '5', '1', '7']);
+    expect(fourth.querySelector('.pension_no')!.getAttribute('aria-label')).toBe('당첨번호 각조 *, 9, 0, 5, 1, 7');
     expect(tableShown()).toBe(true);
     expect(page.progress).toEqual(['SHOW', 'HIDE']);
   });

@@ -5,7 +5,7 @@ import { Common } from '../common.ts';
 import { startRoundResults } from '../ui/round-results.ts';
 import { $, $$, on } from '../frame/dom.ts';
 import { isEmpty } from '../frame/text.ts';
-import { ValueCellCursor } from '../ui/balls.ts';
+import { ValueCellCursor, labelPensionRow } from '../ui/balls.ts';
 import { drawRows, pensionRoundLabel, groupText, rankDigits } from '../records/pension.ts';
 import type { PensionDrawAnswer, PensionRound } from '../contract/api.ts';
 
@@ -60,6 +60,7 @@ function fn_render(answer: PensionDrawAnswer): void {
     if (!isEmpty(row.rankClass)) cursor.write(groupText(row.rankClass));
     cursor.writeAll(rankDigits(row.rankNo));
   }
+  for (const cells of $$('.pension_no')) labelPensionRow(cells);
   showTable(true);
 }
 

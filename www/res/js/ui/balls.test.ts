@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, it, expect } from 'vitest';
-import { ValueCellCursor, ballRowSentence, labelBallRow, paintBall, paintPensionBalls } from './balls.ts';
+import { ValueCellCursor, ballRowSentence, labelBallRow, labelPensionRow, paintBall, paintPensionBalls } from './balls.ts';
 import { PENSION_DIGIT_STYLES } from '../records/pension.ts';
 
 const spans = (n: number): HTMLElement[] => Array.from({ length: n }, () => document.createElement('span'));
@@ -59,5 +59,25 @@ describe('ball rows read as one sentence', () => {
     labelBallRow(row, '당첨번호 1, 2');
     expect(row.getAttribute('role')).toBe('img');
     expect(row.getAttribute('aria-label')).toBe('당첨번호 1, 2');
+  });
+});
+
+describe('pension number rows read as one sentence', () => {
+  const row = (html: string): Element => {
+    const el = document.createElement('div');
+    el.innerHTML = html;
+    return el.firstElementChild!;
+  };
+
+  it.each([
+    ['table cells with a group', '<span class="pension_no"><span class="g">3조</span><span>1</span><span>2</span><span>3</span><span>4</span><span>5</span><span>6</span></span>', '당첨번호 3조 1, 2, 3, 4, 5, 6'],
+    ['masked cells', '<span class="pension_no"><span class="g">각조</span><span class="mask">*</span><span class="mask">*</span><span>7</span></span>', '당첨번호 각조 *, *, 7'],
+    ['digit balls beside the group', '<div class="pension_line"><span class="group">각 조</span><span class="pension_digits"><span class="pension_ball">0</span><span class="pension_ball">9</span></span></div>', '당첨번호 각 조 0, 9'],
+    ['a panel without its group yet', '<div class="panel_number"><span class="panel_group"></span><span class="pension_balls"><span class="pension_ball">4</span></span></div>', '당첨번호 4'],
+  ])('%s', (_, html, sentence) => {
+    const el = row(html);
+    labelPensionRow(el);
+    expect(el.getAttribute('role')).toBe('img');
+    expect(el.getAttribute('aria-label')).toBe(sentence);
   });
 });

@@ -61,3 +61,66 @@ describe('round results', () => {
     expect(render).toHaveBeenCalledWith({});
   });
 });
+
+describe('a long round list', () => {
+  let idle: (() => void)[];
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+  });
+  const rounds = (n: number): { n: number }[] => Array.from({ length: n }, (_, i) => ({ n: n - i }));
+
+  it.each([
+    ['the newest', '', '1256', 1256],
+    ['the round of the address', '?round=749', '749', 1256],
+    ['a round that is not listed', '?round=9999', '', 1256],
+  ])('shows %s alone first and fills the rest when idle, keeping the choice', async (_, query, value, total) => {
+    answers = { '/list.do': rounds(1256) };
+    const select = start(query);
+    await settle();
+    expect(select.options).toHaveLength(value ? 1 : 0);
+    expect(select.value).toBe(value);
+    idle.forEach((task) => task());
+    expect(select.options).toHaveLength(total);
+    expect(select.value).toBe(value);
+    expect(select.selectedIndex).toBe(value ? 1256 - Number(value) : -1);
+  });
+
+  it('fills at once when the reader reaches for the select, and a change asks for the new round', async () => {
+    answers = { '/list.do': rounds(30) };
+    const select = start('?round=12');
+    await settle();
+    select.dispatchEvent(new Event('pointerdown'));
+    expect(select.options).toHaveLength(30);
+    expect(select.value).toBe('12');
+    select.value = '3';
+    select.dispatchEvent(new Event('change'));
+    await settle();
+    expect(asked.at(-1)).toBe('/draw.do?no=3');
+    idle.forEach((task) => task());
+    expect([select.options.length, select.value]).toEqual([30, '3']);
+  });
+});
+
+describe('choosing a round from the screen', () => {
+  it('fills the options first, so that a round set before the idle fill is chosen', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    answers = { '/list.do': [{ n: 3 }, { n: 2 }, { n: 1 }] };
+    history.replaceState(null, '', '/html/x.html?round=3');
+    const select = document.createElement('select');
+    const results = startRoundResults<{ n: number }, unknown>({
+      select,
+      listUrl: '/list.do',
+      option: (row) => ({ value: String(row.n ?? ''), label: `${row.n ?? ''}회` }),
+      drawUrl: '/draw.do',
+      drawParam: 'no',
+      render: vi.fn(),
+    });
+    await settle();
+    expect(select.options).toHaveLength(1);
+    results.choose('1');
+    await settle();
+    expect([select.options.length, select.value]).toEqual([3, '1']);
+    expect(asked.at(-1)).toBe('/draw.do?no=1');
+  });
+});

@@ -3,7 +3,7 @@
 // and answers for a round no longer chosen dropped, so only the newest request renders.
 import { getJson } from '../frame/requests.ts';
 import { getHttpParam } from '../frame/navigation.ts';
-import { h, on } from '../frame/dom.ts';
+import { h, on, whenIdle } from '../frame/dom.ts';
 
 export interface RoundResultsScreen<Row, Answer> {
   select: HTMLSelectElement;
@@ -19,7 +19,12 @@ export interface RoundResultsScreen<Row, Answer> {
   failed?(): void;
 }
 
-export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, Answer>): void {
+export interface RoundResults {
+  /** Chooses a round as the reader would (all options present first), and asks for its draw. */
+  choose(round: string): void;
+}
+
+export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, Answer>): RoundResults {
   const { select } = screen;
   let round = getHttpParam('round');
   let serial = 0;
@@ -38,6 +43,8 @@ export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, A
     );
   };
 
+  // Until the round list is in, and its options filled, there is nothing to fill.
+  let fill = (): void => undefined;
   select.replaceChildren();
   on(select, 'change', () => {
     round = select.value;
@@ -45,14 +52,32 @@ export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, A
   });
   getJson<unknown>(screen.listUrl, { end: '1' }, (rows) => {
     if (!Array.isArray(rows)) return;
-    select.append(
-      ...rows.map((row: unknown) => {
-        const { value, label } = screen.option(row !== null && typeof row === 'object' ? (row as Partial<Row>) : {});
-        return h('option', { value }, label);
-      }),
-    );
-    // A round that is not listed leaves no option chosen; the draw is still asked for it.
-    if (round) select.value = round;
+    const options = rows.map((row: unknown) => screen.option(row !== null && typeof row === 'object' ? (row as Partial<Row>) : {}));
+    // The chosen round's option alone first (the newest without a round), so the result is
+    // drawn before the long list is built; the rest follows when the page is idle, or at once
+    // when the reader reaches for the select. A round that is not listed leaves no option
+    // chosen; the draw is still asked for it.
+    const chosen = round ? options.find((o) => o.value === round) : options[0];
+    if (chosen) select.append(h('option', { value: chosen.value }, chosen.label));
+    let filled = false;
+    fill = (): void => {
+      if (filled) return;
+      filled = true;
+      const kept = select.selectedIndex >= 0 ? select.value : null;
+      select.replaceChildren(...options.map(({ value, label }) => h('option', { value }, label)));
+      if (kept === null) select.selectedIndex = -1;
+      else select.value = kept;
+    };
+    for (const type of ['focus', 'pointerdown', 'keydown'] as const) on(select, type, fill);
+    whenIdle(fill);
   });
   requestDraw();
+  return {
+    choose(value) {
+      fill();
+      select.value = value;
+      round = select.value;
+      requestDraw();
+    },
+  };
 }

@@ -200,8 +200,14 @@ export class HomePanel {
     };
     clearTimeout(this.#timer);
     const delay = this.#options.androidDelayMs;
-    if (delay && Android()) this.#timer = setTimeout(move, delay);
-    else move();
+    if (delay && Android()) {
+      // Start-up figures: the data counts as shown once the timed move is done.
+      performance.mark('lumivo:move-pending');
+      this.#timer = setTimeout(() => {
+        move();
+        performance.mark('lumivo:moved');
+      }, delay);
+    } else move();
   }
 
   #measure(): void {

@@ -5,7 +5,7 @@ import { $, $$, setText } from '../../frame/dom.ts';
 import { drawNumbers } from '../../records/lotto645.ts';
 import { dateDigits } from '../../records/numbers.ts';
 import { groupText } from '../../records/pension.ts';
-import { paintBall, paintPensionBalls } from '../../ui/balls.ts';
+import { ballRowSentence, labelBallRow, labelPensionRow, paintBall, paintPensionBalls } from '../../ui/balls.ts';
 import { panelTypeName, statusDate, countText, quantity } from '../../records/glimo.ts';
 import { renderTierOne, type HomePanel, type SlideData } from './panels.ts';
 import type { GlimoRecord, LottoDraw, PensionDrawRow } from '../../contract/api.ts';
@@ -25,9 +25,12 @@ export function fillLotto(panel: HomePanel, answer: unknown, tier: { perGame: bo
     const draw = draws[i] as LottoDraw;
     const slide = panel.newSlide();
     const balls = $$('[data-ball]', slide);
-    drawNumbers(draw).forEach((n, k) => balls[k] && paintBall(balls[k], n));
+    const numbers = drawNumbers(draw);
+    numbers.forEach((n, k) => balls[k] && paintBall(balls[k], n));
     const bonus = $('[data-bonus]', slide);
     if (bonus) paintBall(bonus, draw.bnusNo);
+    const row = balls[0]?.parentElement;
+    if (row) labelBallRow(row, ballRowSentence('당첨번호', numbers, draw.bnusNo));
     const line = $('[data-tier1]', slide);
     if (line) renderTierOne(line, draw, tier);
     const data: SlideData = { round: Number.parseInt(String(draw.drwNo ?? ''), 10) || '', date: isoDate(draw.drwNoDate) };
@@ -63,6 +66,8 @@ export function fillPension(panel: HomePanel, answer: unknown): number {
       if (!block) continue;
       if (rank === '1') setText($('[data-group]', block), groupText(row.rankClass));
       paintPensionBalls($$('[data-digit]', block), row.rankNo);
+      const line = $('.pension_line', block);
+      if (line) labelPensionRow(line);
     }
     panel.append(slide, { round: rows[0].pensionRound ?? '', date: isoDate(rows[0].pensionDrawDate) });
     if (i === 0) panel.follow(slide);

@@ -254,6 +254,10 @@ describe('My menu', () => {
       storage: { access_token: 'TOKEN-1' },
       routes: { [STATUS]: { fault: 'http', status: 500 }, '/mapp/lotto645/WinningInfo.do': { fault: 'timeout' } },
     });
+    // The page's own request still hangs: a tap brings the shell's behaviour, and its status check, at once.
+    $<HTMLElement>('.hd_my').click();
+    await page.settle();
+    expect($('#myMenu').classList.contains('open')).toBe(true);
     vi.useFakeTimers();
     await vi.advanceTimersByTimeAsync(60000);
     expect($('#memberLine').textContent).toBe('로그인을 해주세요.');
@@ -359,5 +363,26 @@ describe('missing fragments', () => {
     expect(document.querySelector('.hd, .side_menu')).toBeNull();
     expect($('#ftTel').textContent).not.toBe('');
     expect(page.dialogLog).toEqual([]);
+  });
+});
+
+describe('the shell after the data', () => {
+  it('shows header and footer at once, and wires them and asks for the member status only after the page requests', async () => {
+    let answer: (() => void) | undefined;
+    const page = await open({
+      storage: { access_token: 'TOKEN-1' },
+      routes: {
+        [STATUS]: { result: 'OK', status: 'MS10', userName: '김민지' },
+        '/mapp/lotto645/WinningInfo.do': () => new Promise((resolve) => (answer = () => resolve(DRAW))),
+      },
+    });
+    expect($('.hd_title_text').textContent).toBe('로또6/45');
+    expect($('#ftTel').textContent).not.toBe('');
+    expect(page.requestsTo(STATUS)).toHaveLength(0);
+    expect($('#memberLine').textContent).toBe('로그인을 해주세요.');
+    answer!();
+    await page.settle();
+    expect(page.requestsTo(STATUS)).toHaveLength(1);
+    expect($('#memberLine').textContent).toBe('김민지 님');
   });
 });

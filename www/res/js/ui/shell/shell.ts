@@ -9,10 +9,12 @@ import { call, decodeReturnUrl, getHttpParam, goLocalURL, goLogin, goQRCode, ope
 import { checkLogin, goAppLoginURL, loginInfo, logout } from '../../frame/session.ts';
 import { set_leftmenu, set_mymenu, wrapper_height, initTopButton } from './page-chrome.ts';
 import { slide, isOpen } from './slide.ts';
+import { setFooterTel, setTitleBar } from '../../frame/fragment-texts.ts';
 import type { UserInfoAnswer } from '../../contract/api.ts';
+// The side menus' look arrives with their behaviour, after the data.
+import '../../../css/side-menu.css';
 
 const FOLD_MS = 200;
-const PLACEHOLDER_TITLE = '메뉴';
 
 /** The back button: a safe `returnUrl` of the address, otherwise one step back in history. */
 export function fn_historyback(): void {
@@ -34,16 +36,6 @@ export function fn_historyback(): void {
 // Screens and server fragments may call the back button's function by name, shell or not.
 expose('fn_historyback', fn_historyback);
 
-/** "1": home header without title bar; "2": title bar with the screen title; other: placeholder title. */
-function setTitleBar(header: HTMLElement): void {
-  const type = String(Config.headerType);
-  const bar = $('.hd_title', header);
-  header.classList.toggle('hd_home', type === '1');
-  if (!bar) return;
-  bar.hidden = type === '1';
-  const text = $('.hd_title_text', bar);
-  if (text) text.textContent = type === '2' ? Config.title.split('|').slice(-1)[0] : PLACEHOLDER_TITLE;
-}
 
 /** The main menu's folding sections: one open at a time, a second tap on its heading folds it. */
 function setAccordion(menu: HTMLElement): void {
@@ -118,10 +110,8 @@ export function mountNav(root: Element): void {
 export function mountFooter(root: Element): void {
   const footer = $('.ft', root);
   if (!footer) return;
-  const tel = Settings.customerCenterTel;
-  const number = $('#ftTel', footer);
-  if (number) number.textContent = tel;
-  on($('#ftCall', footer), 'click', () => call(tel));
+  setFooterTel(footer);
+  on($('#ftCall', footer), 'click', () => call(Settings.customerCenterTel));
   const top = $('#btnTop', footer);
   if (top) initTopButton(top);
   wrapper_height();
