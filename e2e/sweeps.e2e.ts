@@ -26,9 +26,15 @@ async function injected(frame: Frame): Promise<string[]> {
 
 async function settle(page: Page, frame: Frame, mode: FaultMode | 'normal'): Promise<void> {
   if (mode === 'timeout') {
-    // Requests that never answer end at the fixed 60 s limit: jump the page's clock there.
-    await frame.waitForTimeout(300);
-    await page.clock.fastForward(61000);
+    // Requests that never answer end at the fixed 60 s limit: jump the page's clock there. A
+    // request sent once an earlier one has failed (the shell's status check follows the page's
+    // requests) has a limit of its own, so jump again while the indicator is still shown.
+    for (let jump = 0; jump < 4; jump++) {
+      await frame.waitForTimeout(300);
+      await page.clock.fastForward(61000);
+      await frame.waitForTimeout(200);
+      if (!(await page.evaluate(() => window.LumivoHost.busy))) break;
+    }
   }
   await waitIdle(page, mode === 'slow' ? 20000 : 15000);
   await frame.waitForTimeout(200);

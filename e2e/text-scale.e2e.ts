@@ -3,7 +3,7 @@
 // (a wide table may scroll inside its own card, so only the page's own width counts).
 import type { Frame } from '@playwright/test';
 import { SCREENS } from '../www/res/js/contract/screens.ts';
-import { test, expect, openScreen, waitIdle } from './helpers.ts';
+import { test, expect, openScreen, waitIdle, signedIn } from './helpers.ts';
 
 const PHONE = { width: 360, height: 780 };
 
@@ -79,8 +79,15 @@ async function scaleFaults(frame: Frame): Promise<Fault[]> {
       for (const m of text.matchAll(/[가-힣A-Za-z0-9]{2,}/g)) {
         range.setStart(node, m.index);
         range.setEnd(node, m.index + m[0].length);
-        const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-        if (tops.size > 1) faults.push({ what: `word split over lines: "${m[0]}"`, where: name(parent) });
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const tops = new Set(rects.map((r) => Math.round(r.top)));
+        if (tops.size < 2) continue;
+        // A word wider than its whole line cannot be kept in one piece at this size.
+        const block = parent.closest<HTMLElement>('p, li, td, th, dd, dt, h1, h2, h3, h4, div, section, label, button, a') ?? parent;
+        const style = getComputedStyle(block);
+        const line = block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (rects.reduce((sum, r) => sum + r.width, 0) > line) continue;
+        faults.push({ what: `word split over lines: "${m[0]}"`, where: name(parent) });
       }
     }
     return faults;
@@ -94,6 +101,8 @@ for (const screen of SCREENS) {
       if (window === window.top) localStorage.setItem('lumivo-host:phone-size', size);
     }, `${PHONE.width}x${PHONE.height}`);
     await page.addInitScript(doubleText);
+    // A member screen shows its content only to a signed-in member.
+    if (screen.member) await signedIn(page);
     const frame = await openScreen(page, screen.name, screen.query ?? '');
     await waitIdle(page);
     await frame.waitForTimeout(800);

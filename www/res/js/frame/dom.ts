@@ -48,6 +48,16 @@ export function setText(el: Element | null, value: unknown): void {
   if (el) el.textContent = value === null || value === undefined ? '' : String(value);
 }
 
+/**
+ * Sets an amount's text with a line-break opportunity after each digit-group comma, so that a long
+ * amount in large text wraps between its groups ("9,700,399,|680,850") instead of inside one.
+ */
+export function setAmount(el: Element | null, value: unknown): void {
+  if (!el) return;
+  const parts = (value === null || value === undefined ? '' : String(value)).split(',');
+  el.replaceChildren(...parts.flatMap((part, i) => (i === 0 ? [part] : [',', document.createElement('wbr'), part])));
+}
+
 // Document-ready handlers run once, in the order of registration, like the web view's own.
 const readyQueue: (() => void)[] = [];
 let readyFlushed = false;

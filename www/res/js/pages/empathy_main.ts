@@ -6,7 +6,7 @@ import { Common } from '../common.ts';
 import { Format } from '../format.ts';
 import { api } from '../frame/api.ts';
 import { Settings } from '../frame/settings.ts';
-import { $, on, setText } from '../frame/dom.ts';
+import { $, on, setAmount, setText } from '../frame/dom.ts';
 import { fillFilms } from '../features/community/films.ts';
 import { httpAddress } from '../records/picture-address.ts';
 
@@ -44,7 +44,7 @@ function fn_ajax(): void {
   // Until the answer arrives, and after a failure, the amount reads "0".
   api('/mapp/etc/lottoFund.do', null, (answer) => {
     const total = String(answer?.LOTTOFUND ?? '').trim();
-    setText($('#fundAmount'), AMOUNT.test(total) ? Format.comma(total) : '0');
+    setAmount($('#fundAmount'), AMOUNT.test(total) ? Format.comma(total) : '0');
   });
 }
 

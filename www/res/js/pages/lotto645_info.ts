@@ -1,6 +1,6 @@
 // 로또6/45 information: draw schedule, rules, prize structure and the next draw's estimated first prize.
 import { startPage } from '../event.ts';
-import { $, setText } from '../frame/dom.ts';
+import { $, setAmount, setText } from '../frame/dom.ts';
 import { api } from '../frame/api.ts';
 import { Format } from '../format.ts';
 import { toBigInt } from '../records/numbers.ts';
@@ -11,7 +11,7 @@ function fn_ajax(): void {
   api('/mapp/lotto645/EstimatedInfo.do', {}, (answer) => {
     if (!answer || typeof answer !== 'object') return;
     // The estimate in whole won: a fractional part is dropped, not rounded.
-    setText($('#jackpotAmt'), Format.comma(toBigInt(answer.jackpotAmt).toString()));
+    setAmount($('#jackpotAmt'), Format.comma(toBigInt(answer.jackpotAmt).toString()));
   });
 }
 

@@ -1,7 +1,7 @@
 // An internet game's information page: tabs to its status page, logo and description, the live
 // (or fixed) prize amounts, rules, the purchase area and the prize structure.
 import { Config } from '../../frame/config.ts';
-import { $, $$, h, on, setText } from '../../frame/dom.ts';
+import { $, $$, h, on, setAmount, setText } from '../../frame/dom.ts';
 import { jsonp } from '../../frame/requests.ts';
 import { api } from '../../frame/api.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
@@ -59,7 +59,7 @@ function showJackpots(game: Game): void {
   if (!params) return;
   jsonp(`${Config.igameUri}${JACKPOT_PATH}`, params, (answer) => {
     const cells = $$('[data-amount]');
-    jackpotAmounts(game, answer).forEach((value, i) => setText(cells[i] ?? null, amountText(value)));
+    jackpotAmounts(game, answer).forEach((value, i) => setAmount(cells[i] ?? null, amountText(value)));
   });
 }
 
