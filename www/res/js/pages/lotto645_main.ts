@@ -1,13 +1,15 @@
 // The lottery home: QR check, the 로또6/45, 연금복권720+ and 글리모 sections stacked, each with
 // its information and purchase buttons, and the internet games with their purchase buttons.
 import { startPage } from '../event.ts';
-import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
-import { Common, invisible, visible } from '../common.ts';
+import { Common } from '../common.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
 import { openGlimoNotes } from '../features/glimo/notes.ts';
-import { HomePanel, SectionIndex, clearTitles, titleDigits, type Section } from '../features/home/panels.ts';
-import { fillLotto, fillPension, fillGlimo } from '../features/home/slides.ts';
+import { SectionIndex, titleDigits, type Section } from '../features/home/panels.ts';
+import { createHome, type HomeProfile } from '../features/home/home.ts';
+import { fillLotto } from '../features/home/lotto-slides.ts';
+import { fillPension } from '../features/home/pension-slides.ts';
+import { fillGlimo } from '../features/home/glimo-slides.ts';
 
 const PENSION_BUY_PATH = '/lotto720.do?method=pensionMoblieMain';
 const LOTTO_PC_ONLY = '로또6/45은\nPC에서만 구매 가능합니다.';
@@ -23,13 +25,15 @@ const GAME_PATHS: Record<string, string> = {
   ruvalo: '/lottoControl.do?method=ruvaloGameMainView',
 };
 
-// Made as the script runs, before the document is ready; on Android every added slide is measured.
-const base = { androidDelayMs: 450, remeasureEachSlide: true };
+// On Android every added slide is measured, and the 글리모 carousel waits a little longer.
+const android = { androidDelayMs: 450, remeasureEachSlide: true };
 const dated = { roundSuffix: '', datePrefix: '추첨일 ' };
-const panels = {
-  lotto: new HomePanel({ ...base, root: $('#lottoCarousel')!, section: 'lotto', texts: dated }),
-  yg: new HomePanel({ ...base, root: $('#ygCarousel')!, section: 'yg', texts: dated }),
-  glimmo: new HomePanel({ ...base, androidDelayMs: 500, root: $('#glmCarousel')!, section: 'glimmo', texts: { roundSuffix: '회' } }),
+const HOME: HomeProfile = {
+  panels: [
+    ['lotto', { root: '#lottoCarousel', texts: dated, android, fill: (panel, answer) => fillLotto(panel, answer, { perGame: false, joinAmount: true }) }],
+    ['yg', { root: '#ygCarousel', texts: dated, android, showFilled: ['#ygCarousel'], fill: fillPension }],
+    ['glimmo', { root: '#glmCarousel', texts: { roundSuffix: '회' }, android: { ...android, androidDelayMs: 500 }, fill: fillGlimo }],
+  ],
 };
 
 function setup(): void {
@@ -39,19 +43,13 @@ function setup(): void {
 }
 
 function init(): void {
+  const home = createHome(HOME);
   fn_setUI();
-  panels.lotto.keepTemplate();
-  panels.yg.keepTemplate();
-  panels.glimmo.keepTemplate();
   fn_event();
-  fn_ajaxLotto();
-  fn_ajaxPension();
-  fn_ajaxGlimo();
+  home.request();
 }
 
 function fn_setUI(): void {
-  clearTitles();
-  invisible($('#ygCarousel'));
   if (!Config.liteVer) return;
   for (const b of $$('[data-game-buy]')) setText(b, '게임정보');
   for (const b of $$('[data-buy]')) b.hidden = true;
@@ -88,30 +86,6 @@ function fn_event(): void {
       else if (GAME_PATHS[game]) Common.goAppLoginURL(GAME_PATHS[game]);
     });
   }
-}
-
-function fn_ajaxLotto(): void {
-  api('/mapp/lotto645/WinningInfo.do', null, (newest) => {
-    const round = Number.parseInt(String(newest?.drwNo ?? ''), 10);
-    if (!Number.isFinite(round)) return;
-    api('/mapp/lotto645/WinningInfoList.do', { start: round, end: round - 4 }, (draws) => {
-      if (fillLotto(panels.lotto, draws, { perGame: false, joinAmount: true })) panels.lotto.openNewest();
-    });
-  });
-}
-
-function fn_ajaxPension(): void {
-  api('/mapp/pension720/WinningInfoList.do', { count: '5' }, (rows) => {
-    if (!fillPension(panels.yg, rows)) return;
-    visible($('#ygCarousel'));
-    panels.yg.openNewest();
-  });
-}
-
-function fn_ajaxGlimo(): void {
-  api('/mapp/glimmo/list.do', null, (answer) => {
-    if (fillGlimo(panels.glimmo, answer)) panels.glimmo.openNewest();
-  });
 }
 
 startPage({ setup, init });

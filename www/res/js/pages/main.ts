@@ -1,23 +1,56 @@
 // The home screen: three tabs of the latest results (로또6/45, 연금복권720+, 글리모) with the
 // next-draw estimate, the quick menu of the internet games, the shortcuts and the opening notices.
+// The screen opens on 연금복권; the 로또 and 글리모 panels load their carousels and record rules
+// once the first data is drawn, or at once when their tab is opened before then.
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common, invisible, visible } from '../common.ts';
 import { Format } from '../format.ts';
-import { $, $$, on, onReady, setText } from '../frame/dom.ts';
+import { $, $$, on, setText } from '../frame/dom.ts';
 import { createCarousel } from '../ui/carousel/carousel.ts';
 import { initTabs } from '../ui/tabs.ts';
 import { toBigInt } from '../records/numbers.ts';
 import { openGlimoNotes } from '../features/glimo/notes.ts';
-import { HomePanel, clearTitles, titleDigits } from '../features/home/panels.ts';
-import { fillLotto, fillPension, fillGlimo } from '../features/home/slides.ts';
+import { titleDigits, type Section } from '../features/home/panels.ts';
+import { createHome, type HomeProfile } from '../features/home/home.ts';
+import { fillPension } from '../features/home/pension-slides.ts';
 import { wireNotices, startNotices } from '../features/home/notices.ts';
 import { api } from '../frame/api.ts';
 
 const PENSION_BUY_PATH = '/lotto720.do?method=pensionMoblieMain';
 const FAILED_ESTIMATE_TIME = '1970-01-01 00:00';
+/** The tabs' panels, in the order of the tabs. */
+const TAB_SECTIONS: readonly Section[] = ['lotto', 'yg', 'glimmo'];
 
-let panels: { lotto: HomePanel; yg: HomePanel; glimmo: HomePanel };
+const drawn = { roundSuffix: '회', dateSuffix: ' 추첨' };
+const HOME: HomeProfile = {
+  panels: [
+    ['glimmo', {
+      root: '#glmCarousel',
+      texts: { roundSuffix: '회', dateSuffix: ' 기준' },
+      onTap: openGlimoDetail,
+      fill: { load: () => import('../features/home/glimo-slides.ts').then((m) => m.fillGlimo) },
+    }],
+    ['yg', {
+      root: '#ygCarousel',
+      texts: drawn,
+      onTap: () => openRound('yg720_prize_number', 'yg'),
+      showFilled: ['#ygTitle', '#ygCarousel'],
+      fill: fillPension,
+    }],
+    ['lotto', {
+      root: '#lottoCarousel',
+      texts: drawn,
+      // Only the 로또6/45 carousel waits on Android and measures again; the others move at once.
+      android: { androidDelayMs: 450, remeasureAfterOpen: true },
+      onTap: () => openRound('lotto_prize_number', 'lotto'),
+      showOpened: ['#lottoBody'],
+      fill: {
+        load: () => import('../features/home/lotto-slides.ts').then((m) => (panel, answer) => m.fillLotto(panel, answer, { perGame: true })),
+      },
+    }],
+  ],
+};
 
 function setup(): void {
   Config.navi = true;
@@ -25,44 +58,28 @@ function setup(): void {
   Config.headerType = '1';
 }
 
-/** Tabs and carousels, made when the document is ready. */
-function readySetup(): void {
-  // Only the 로또6/45 carousel waits on Android and measures again; the others move at once.
-  const android = { androidDelayMs: 450, remeasureAfterOpen: true };
-  panels = {
-    lotto: new HomePanel({ ...android, root: $('#lottoCarousel')!, section: 'lotto', texts: { roundSuffix: '회', dateSuffix: ' 추첨' }, onTap: () => openRound('lotto_prize_number', 'lotto') }),
-    yg: new HomePanel({ root: $('#ygCarousel')!, section: 'yg', texts: { roundSuffix: '회', dateSuffix: ' 추첨' }, onTap: () => openRound('yg720_prize_number', 'yg') }),
-    glimmo: new HomePanel({ root: $('#glmCarousel')!, section: 'glimmo', texts: { roundSuffix: '회', dateSuffix: ' 기준' }, onTap: openGlimoDetail }),
-  };
+function init(): void {
+  const home = createHome(HOME);
+  fn_setUI(home.template('yg'));
   createCarousel($('#quickCarousel')!, { perView: 3, perMove: 3, loop: false, dots: $<HTMLElement>('#quickCarousel .carousel_dots') });
   initTabs({
     tabs: $$('#homeTabs > li'),
     panels: $$('.home_panel'),
     start: 1,
-    onChange: () => Object.values(panels).forEach((p) => p.remeasure()),
+    onChange: (index) => home.show(TAB_SECTIONS[index]),
   });
-}
-
-function init(): void {
-  fn_setUI();
-  panels.lotto.keepTemplate();
-  panels.yg.keepTemplate();
-  panels.glimmo.keepTemplate();
   fn_event();
-  fn_ajaxGlimo();
-  fn_ajaxPension();
-  fn_ajaxLotto();
+  home.request();
   startNotices();
   fn_ajaxEstimate();
 }
 
-function fn_setUI(): void {
-  invisible($('#lottoBody'), $('#nextDraw'), $('#ygTitle'), $('#ygCarousel'));
+function fn_setUI(pensionTemplate: HTMLElement | null): void {
+  invisible($('#nextDraw'));
   setText($('#estimateTime'), '');
   setText($('#jackpotAmt'), '0');
   setText($('#charityAmt'), '0');
-  clearTitles();
-  if (Config.liteVer) setText($('[data-buy]', panels.yg.template ?? document), '게임정보');
+  if (Config.liteVer) setText($('[data-buy]', pensionTemplate ?? document), '게임정보');
 }
 
 function openRound(page: string, section: 'lotto' | 'yg'): void {
@@ -85,32 +102,6 @@ function fn_event(): void {
   wireNotices();
 }
 
-function fn_ajaxLotto(): void {
-  api('/mapp/lotto645/WinningInfo.do', null, (newest) => {
-    const round = Number.parseInt(String(newest?.drwNo ?? ''), 10);
-    if (!Number.isFinite(round)) return;
-    api('/mapp/lotto645/WinningInfoList.do', { start: round, end: round - 4 }, (draws) => {
-      if (!fillLotto(panels.lotto, draws, { perGame: true })) return;
-      panels.lotto.openNewest(() => visible($('#lottoBody')));
-    });
-  });
-}
-
-function fn_ajaxPension(): void {
-  api('/mapp/pension720/WinningInfoList.do', { count: '5' }, (rows) => {
-    if (!fillPension(panels.yg, rows)) return;
-    visible($('#ygTitle'), $('#ygCarousel'));
-    panels.yg.openNewest();
-  });
-}
-
-function fn_ajaxGlimo(): void {
-  api('/mapp/glimmo/list.do', null, (answer) => {
-    if (!fillGlimo(panels.glimmo, answer)) return;
-    panels.glimmo.openNewest();
-  });
-}
-
 function showEstimate(time: string, jackpot: unknown, sales: unknown): void {
   setText($('#estimateTime'), time);
   setText($('#jackpotAmt'), Format.comma(toBigInt(jackpot).toString()));
@@ -131,5 +122,4 @@ function fn_ajaxEstimate(): void {
   );
 }
 
-onReady(readySetup);
 startPage({ setup, init });

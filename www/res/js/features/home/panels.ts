@@ -68,6 +68,8 @@ export interface PanelOptions {
   /** Android: re-measure after every added slide. */
   remeasureEachSlide?: boolean;
   onTap?: () => void;
+  /** The slide template, when it was taken out of the markup before the panel was made. */
+  template?: HTMLElement | null;
 }
 
 /** One panel: a carousel of slides made from the template, its title block following the current slide. */
@@ -85,6 +87,7 @@ export class HomePanel {
 
   constructor(options: PanelOptions) {
     this.#options = options;
+    this.#template = options.template ?? null;
     const root = options.root;
     this.#carousel = createCarousel(root, {
       perView: 1,
