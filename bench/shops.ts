@@ -1,6 +1,7 @@
 // Retailer query timing: the host's spatial index against a linear great-circle scan over the same
 // rows, both filtering, sorting and building the answer rows alike, at the files' size and at
-// 300 000 synthetic rows, per radius; and the time to parse both files. Run: npx tsx bench/shops.ts
+// 300 000 synthetic rows, per radius (the median of several passes over the same queries, per
+// side); and the time to parse both files and build the indexes. Run: npm run bench:shops
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -17,6 +18,14 @@ function timeMs(fn: () => void, runs = 1): number {
   const start = performance.now();
   for (let i = 0; i < runs; i++) fn();
   return (performance.now() - start) / runs;
+}
+
+/** Passes over the same queries per side; the median pass counts, so that a pause of the machine does not. */
+const PASSES = Number(process.env.BENCH_SHOP_PASSES ?? 5);
+
+function medianPassMs(queries: readonly PointQuery[], answer: (q: PointQuery) => unknown): number {
+  const passes = Array.from({ length: PASSES }, () => timeMs(() => queries.forEach(answer)) / queries.length);
+  return passes.sort((a, b) => a - b)[Math.floor(passes.length / 2)]!;
 }
 
 /** `total` rows copied from the files' rows, each moved a little, so that density grows as it would. */
@@ -78,12 +87,12 @@ export function runShopBench(): { parseMs: number; buildMs: number; lines: ShopB
     const rows = data.lotto.length + data.annuity.length;
     for (const radius of RADII) {
       const qs = queries(data, radius);
-      let found = 0;
       // Warm both paths up before timing them.
-      for (const q of qs.slice(0, 10)) index.near(q), scanNear(data, q);
-      const indexMs = timeMs(() => qs.forEach((q) => (found += index.near(q).length))) / qs.length;
-      const scanRuns = rows > 100_000 ? qs.slice(0, 40) : qs;
-      const scanMs = timeMs(() => scanRuns.forEach((q) => scanNear(data, q))) / scanRuns.length;
+      for (const q of qs) index.near(q);
+      for (const q of qs.slice(0, 5)) scanNear(data, q);
+      const found = qs.reduce((sum, q) => sum + index.near(q).length, 0);
+      const indexMs = medianPassMs(qs, (q) => index.near(q));
+      const scanMs = medianPassMs(rows > 100_000 ? qs.slice(0, 20) : qs.slice(0, 100), (q) => scanNear(data, q));
       lines.push({ rows, radius, indexMs, scanMs, ratio: scanMs / indexMs, meanRows: found / qs.length });
     }
   }
