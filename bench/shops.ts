@@ -99,13 +99,37 @@ export function runShopBench(): { parseMs: number; buildMs: number; lines: ShopB
   return { parseMs, buildMs, lines };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+/** The goal at the largest size: the index at least this many times faster than the scan at every radius. */
+export const SHOP_GOAL_RATIO = 100;
+
+/** The bench's figures as printed lines: times per radius at both sizes, growth from one size to the other, the goal. */
+export function shopBenchLines(): string[] {
   const { parseMs, buildMs, lines } = runShopBench();
-  console.log(`retailer files: parse both ${parseMs.toFixed(1)} ms, build the indexes ${buildMs.toFixed(1)} ms`);
-  console.log('rows     radius   index ms   scan ms   scan/index   rows answered');
-  for (const l of lines) {
-    console.log(
-      `${String(l.rows).padEnd(8)} ${`${l.radius} m`.padEnd(8)} ${l.indexMs.toFixed(3).padStart(8)}  ${l.scanMs.toFixed(3).padStart(8)}  ${`${l.ratio.toFixed(0)}×`.padStart(10)}   ${l.meanRows.toFixed(1)}`,
+  const out = [
+    `retailer files: parse both ${parseMs.toFixed(1)} ms, build the indexes ${buildMs.toFixed(1)} ms`,
+    'rows     radius   index ms   scan ms   scan/index   rows answered',
+    ...lines.map(
+      (l) =>
+        `${String(l.rows).padEnd(8)} ${`${l.radius} m`.padEnd(8)} ${l.indexMs.toFixed(3).padStart(8)}  ${l.scanMs.toFixed(3).padStart(8)}  ${`${l.ratio.toFixed(0)}×`.padStart(10)}   ${l.meanRows.toFixed(1)}`,
+    ),
+  ];
+  const largest = Math.max(...lines.map((l) => l.rows));
+  const smallest = Math.min(...lines.map((l) => l.rows));
+  for (const radius of RADII) {
+    const [small, big] = [smallest, largest].map((rows) => lines.find((l) => l.rows === rows && l.radius === radius)!);
+    out.push(
+      `${radius} m from ${smallest} to ${largest} rows: index ×${(big!.indexMs / small!.indexMs).toFixed(1)}, scan ×${(big!.scanMs / small!.scanMs).toFixed(1)}`,
     );
   }
+  const missed = lines.filter((l) => l.rows === largest && l.ratio < SHOP_GOAL_RATIO);
+  out.push(
+    missed.length === 0
+      ? `goal met: at least ${SHOP_GOAL_RATIO}× the scan at ${largest} rows for every radius`
+      : `goal NOT met at ${largest} rows: ${missed.map((l) => `${l.radius} m ${l.ratio.toFixed(0)}×`).join(', ')} (goal ${SHOP_GOAL_RATIO}×)`,
+  );
+  return out;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  for (const line of shopBenchLines()) console.log(line);
 }

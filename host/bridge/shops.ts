@@ -212,6 +212,7 @@ class Found {
   tie = new Uint32Array(256);
   order = new Uint32Array(256);
   keys = new Float64Array(256);
+  spare = new Uint32Array(256);
   /** The walk's stack of (left, right, axis). */
   stack = new Uint32Array(192);
 
@@ -244,10 +245,11 @@ class Found {
   readonly byDistance = (a: number, b: number): number => this.km[a]! - this.km[b]! || this.tie[a]! - this.tie[b]!;
 
   /**
-   * The entries' numbers in the answer's order. Each entry gets one number, its first sort key
-   * (the name's rank, or the distance in 2^31 steps of the radius) above its own number, and the
-   * numbers are sorted natively; that orders the entries as the answer does except within runs of
-   * equal first keys, which the exact comparison then orders.
+   * The entries' numbers in the answer's order, sorted natively on numbers that carry an entry's
+   * own number below its key: first by the distance in 2^31 steps of the radius; for "BY_NAME"
+   * then by the name's rank above the place in that distance order (so equal names stay nearest
+   * first). That orders the entries as the answer does except within runs of equal keys (the same
+   * step, and the same name), which the exact comparison then orders.
    */
   sorted(order: ShopOrder, limit: number): Uint32Array {
     const n = this.count;
@@ -257,20 +259,29 @@ class Found {
       for (let i = 0; i < n; i++) ids[i] = i;
       return ids.sort(compare);
     }
-    if (this.keys.length < n) this.keys = new Float64Array(this.place.length);
-    const keys = this.keys.subarray(0, n);
-    if (order === 'BY_DISTANCE') {
-      const steps = limit > 0 ? DISTANCE_STEPS / limit : 0;
-      for (let i = 0; i < n; i++) keys[i] = Math.floor(this.km[i]! * steps) * SLOT_SPAN + i;
-    } else {
-      for (let i = 0; i < n; i++) keys[i] = this.name[i]! * SLOT_SPAN + i;
+    if (this.keys.length < n) {
+      this.keys = new Float64Array(this.place.length);
+      this.spare = new Uint32Array(this.place.length);
     }
+    const keys = this.keys.subarray(0, n);
+    const { km, name } = this;
+    const steps = limit > 0 ? DISTANCE_STEPS / limit : 0;
+    for (let i = 0; i < n; i++) keys[i] = Math.floor(km[i]! * steps) * SLOT_SPAN + i;
     keys.sort();
-    for (let i = 0; i < n; i++) ids[i] = keys[i]! % SLOT_SPAN;
+    for (let k = 0; k < n; k++) ids[k] = keys[k]! % SLOT_SPAN;
+    const byName = order === 'BY_NAME';
+    if (byName) {
+      for (let k = 0; k < n; k++) keys[k] = name[ids[k]!]! * SLOT_SPAN + k;
+      keys.sort();
+      const spare = this.spare;
+      for (let j = 0; j < n; j++) spare[j] = ids[keys[j]! % SLOT_SPAN]!;
+      ids.set(spare.subarray(0, n));
+    }
     for (let start = 0; start < n; ) {
-      const first = Math.floor(keys[start]! / SLOT_SPAN);
+      const first = ids[start]!;
+      const step = Math.floor(km[first]! * steps);
       let end = start + 1;
-      while (end < n && Math.floor(keys[end]! / SLOT_SPAN) === first) end++;
+      while (end < n && Math.floor(km[ids[end]!]! * steps) === step && (!byName || name[ids[end]!] === name[first])) end++;
       if (end - start > 1) ids.subarray(start, end).sort(compare);
       start = end;
     }
