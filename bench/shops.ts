@@ -113,12 +113,14 @@ export function shopBenchLines(): string[] {
         `${String(l.rows).padEnd(8)} ${`${l.radius} m`.padEnd(8)} ${l.indexMs.toFixed(3).padStart(8)}  ${l.scanMs.toFixed(3).padStart(8)}  ${`${l.ratio.toFixed(0)}×`.padStart(10)}   ${l.meanRows.toFixed(1)}`,
     ),
   ];
+  const perRowUs = (l: ShopBenchLine): number => (l.indexMs * 1000) / Math.max(l.meanRows, 1);
   const largest = Math.max(...lines.map((l) => l.rows));
   const smallest = Math.min(...lines.map((l) => l.rows));
   for (const radius of RADII) {
     const [small, big] = [smallest, largest].map((rows) => lines.find((l) => l.rows === rows && l.radius === radius)!);
     out.push(
-      `${radius} m from ${smallest} to ${largest} rows: index ×${(big!.indexMs / small!.indexMs).toFixed(1)}, scan ×${(big!.scanMs / small!.scanMs).toFixed(1)}`,
+      `${radius} m from ${smallest} to ${largest} rows: index ×${(big!.indexMs / small!.indexMs).toFixed(1)}, scan ×${(big!.scanMs / small!.scanMs).toFixed(1)}, ` +
+        `rows answered ×${(big!.meanRows / small!.meanRows).toFixed(1)} (index per row answered ${perRowUs(small!).toFixed(2)} → ${perRowUs(big!).toFixed(2)} µs)`,
     );
   }
   const missed = lines.filter((l) => l.rows === largest && l.ratio < SHOP_GOAL_RATIO);
