@@ -30,20 +30,32 @@ function timePerQuery(run: (six: number[]) => unknown, sets: number[][]): number
   return ((performance.now() - start) / sets.length) * 1000;
 }
 
-const dir = mkdtempSync(join(tmpdir(), 'lumivo-bench-'));
-try {
-  const db = openDatabase(join(dir, 'bench.sqlite'));
-  migrate(db);
-  runSeeds({ db, now: () => NOW }, [lotto645Seed]);
-  const history = new DrawHistory(db, () => NOW).current();
-  const prng = Prng.of('bench-past-ranks');
-  const sets = Array.from({ length: QUERIES }, () => prng.distinct(6, 1, 45));
-  const masked = timePerQuery((six) => pastRanks(history, six), sets);
-  const plain = timePerQuery((six) => plainScan(history, six), sets);
-  console.log(`Past ranks over ${history.draws.length} rounds, ${QUERIES} queries:`);
-  console.log(`  masked scan: ${masked.toFixed(2)} µs per query`);
-  console.log(`  plain scan:  ${plain.toFixed(2)} µs per query (${(plain / masked).toFixed(1)}× the masked scan)`);
-  db.close();
-} finally {
-  rmSync(dir, { recursive: true, force: true });
+/** Times both scans over today's history and returns the lines to print. */
+export function pastRanksLines(): string[] {
+  const dir = mkdtempSync(join(tmpdir(), 'lumivo-bench-'));
+  try {
+    const db = openDatabase(join(dir, 'bench.sqlite'));
+    try {
+      migrate(db);
+      runSeeds({ db, now: () => NOW }, [lotto645Seed]);
+      const history = new DrawHistory(db, () => NOW).current();
+      const prng = Prng.of('bench-past-ranks');
+      const sets = Array.from({ length: QUERIES }, () => prng.distinct(6, 1, 45));
+      const masked = timePerQuery((six) => pastRanks(history, six), sets);
+      const plain = timePerQuery((six) => plainScan(history, six), sets);
+      return [
+        `Past ranks over ${history.draws.length} rounds, ${QUERIES} queries:`,
+        `  masked scan: ${masked.toFixed(2)} µs per query`,
+        `  plain scan:  ${plain.toFixed(2)} µs per query (${(plain / masked).toFixed(1)}× the masked scan)`,
+      ];
+    } finally {
+      db.close();
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  for (const line of pastRanksLines()) console.log(line);
 }

@@ -2,6 +2,8 @@
 // subsystem with figures of its own adds a section here (a title and a function that measures
 // against the running service and returns lines), and a screen with its own limits adds a goal.
 import type { Browser } from '@playwright/test';
+import { shopBenchLines } from './shops.ts';
+import { pastRanksLines } from './past-ranks.ts';
 
 /** Limits per screen: painted time against its floor, and first load in KB (gzip). */
 export interface Goal {
@@ -36,4 +38,14 @@ export interface BenchSection {
 }
 
 /** Further sections, printed after the start-up table in this order. */
-export const EXTRA_SECTIONS: BenchSection[] = [];
+export const EXTRA_SECTIONS: BenchSection[] = [
+  {
+    // The host's retailer queries (answered in the device simulator, so measured in-process).
+    title: 'Retailer queries ("501"): the index against a linear scan, median pass per side',
+    run: async () => shopBenchLines(),
+  },
+  {
+    title: 'Past-rank queries',
+    run: async () => pastRanksLines(),
+  },
+];

@@ -6,6 +6,11 @@ import { DeviceStore } from '../state/device.ts';
 import { KeyStore } from '../state/key-store.ts';
 import { MASK } from '../mask.ts';
 import { ReminderBook } from '../state/reminders.ts';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Prng } from '../../service/core/prng.ts';
+import { RETAILER_FILES } from '../../www/res/js/contract/retailer-file.ts';
+import { ShopFinder, ShopIndex, checkPointQuery, checkRegionQuery, type PointQuery, type RegionQuery } from './shops.ts';
 
 const PAGE_URL = 'http://sim.test/sim/html/main.html?x=1';
 
@@ -432,5 +437,78 @@ describe('new windows of the app', () => {
     w.host.openWindow(url, w.page);
     expect(w.host.overlays).toEqual([]);
     expect(w.log.entries.at(-1)?.note).toMatch(/nothing opened/);
+  });
+});
+
+describe('retailer queries under a storm of requests', () => {
+  const CSV = resolve(import.meta.dirname, '../../csv');
+  const texts = { lotto: readFileSync(resolve(CSV, RETAILER_FILES.lotto), 'utf8'), annuity: readFileSync(resolve(CSV, RETAILER_FILES.annuity), 'utf8') };
+  const reference = ShopIndex.fromFiles(texts.lotto, texts.annuity);
+
+  /** Point and region queries of every kind, with bad ones among them: each answer tells which query it is. */
+  function storm(seed: string, count: number): Array<{ code: '501' | '502'; data: Record<string, unknown> }> {
+    const rng = Prng.of(seed);
+    const selling = ['LOTTO', 'PENSION', 'GLIMMO'];
+    return Array.from({ length: count }, (_, i) => {
+      const kind = selling[rng.int(0, 2)];
+      if (i % 7 === 3) return { code: '501' as const, data: { selling: kind, latitude: 'north', longitude: 127, distance: '500' } };
+      if (i % 5 === 1) return { code: '502' as const, data: { selling: kind, sido: ['서울', '경기', '부산'][rng.int(0, 2)], gugun: ['', '중구', '강남구'][rng.int(0, 2)] } };
+      return {
+        code: '501' as const,
+        data: {
+          selling: kind,
+          latitude: 37.45 + rng.next() * 0.15,
+          longitude: 126.9 + rng.next() * 0.2,
+          distance: String([300, 500, 1000, 2000][rng.int(0, 3)]),
+          order: rng.int(0, 1) ? 'BY_NAME' : 'BY_DISTANCE',
+        },
+      };
+    });
+  }
+
+  const expected = ({ code, data }: { code: '501' | '502'; data: Record<string, unknown> }): string[] => {
+    const checked = code === '501' ? checkPointQuery(data) : checkRegionQuery(data);
+    if (!checked.ok) return [];
+    const rows = code === '501' ? reference.near(checked.query as PointQuery) : reference.region(checked.query as RegionQuery);
+    return rows.map((r) => r.rId);
+  };
+
+  it('answers every query once, in the order sent, each with its own rows, while the files load and after', async () => {
+    localStorage.clear();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const shops = new ShopFinder(async (name) => {
+      await gate;
+      return name === RETAILER_FILES.lotto ? texts.lotto : texts.annuity;
+    });
+    const screen = new FakeScreen();
+    const log = new BridgeLog();
+    const host = new BridgeHost({ screen, log, store: new KeyStore(localStorage), reminders: new ReminderBook(localStorage), device: new DeviceStore(localStorage), shops });
+    const page = new FakePage();
+    screen.views.set(MAIN_VIEW, page);
+    const queries = [...storm('storm-early', 150), ...storm('storm-late', 150)];
+    const send = (from: number, to: number): void => {
+      for (let i = from; i < to; i++) {
+        page.define(`shops${i}`);
+        host.receive(JSON.stringify({ ...queries[i], callback: `shops${i}` }), page);
+      }
+    };
+    // The first burst arrives before the files are read; the second while the first is answered.
+    send(0, 150);
+    await settle();
+    expect(page.answers).toEqual([]);
+    release();
+    await Promise.resolve();
+    send(150, 300);
+    for (let turn = 0; turn < 200 && page.answers.length < queries.length; turn++) await settle();
+
+    expect(page.answers.map((a) => a.name)).toEqual(queries.map((_, i) => `shops${i}`));
+    page.answers.forEach((a, i) => {
+      const answer = a.answer as { result: string; data: { shopList: Array<{ rId: string }> } };
+      expect(answer.result).toBe('success');
+      expect(answer.data.shopList.map((r) => r.rId), JSON.stringify(queries[i])).toEqual(expected(queries[i]!));
+    });
+    // The storm is not all empty answers: most queries found rows.
+    expect(page.answers.filter((a) => (a.answer as { data: { shopList: unknown[] } }).data.shopList.length > 0).length).toBeGreaterThan(150);
   });
 });

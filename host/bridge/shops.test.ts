@@ -7,7 +7,7 @@ import { distance as greatCircleKm } from 'geokdbush';
 import { RETAILER_FILES, RETAILER_HEADER, formatLine, parseRetailerFile, type RetailerLine } from '../../www/res/js/contract/retailer-file.ts';
 import type { Selling, ShopOrder } from '../../www/res/js/contract/bridge.ts';
 import { Prng } from '../../service/core/prng.ts';
-import { ShopFinder, ShopIndex, checkPointQuery, scanNear, type ShopData } from './shops.ts';
+import { ShopFinder, ShopIndex, checkPointQuery, kmBetween, rowsOfKind, scanNear, type ShopData } from './shops.ts';
 
 const CSV = resolve(import.meta.dirname, '../../csv');
 const files = {
@@ -37,6 +37,55 @@ describe('index against a scan of every row', () => {
         order: (['BY_NAME', 'BY_DISTANCE'] as ShopOrder[])[rng.int(0, 1)]!,
       };
       expect(index.near(q).map((r) => r.rId), JSON.stringify(q)).toEqual(scanNear(data, q).map((r) => r.rId));
+    }
+  });
+
+  it('keeps every tie of the scan where names repeat and rows share a point or a distance', () => {
+    // Few names, positions on a coarse grid (many rows at one point, many at one distance), rIds
+    // out of file order, rows repeated whole: the index's keys cannot tell these apart, the answer must.
+    const rng = Prng.of('shops-ties');
+    const line = (i: number): Partial<RetailerLine> => {
+      const lat = (37.5 + rng.int(-6, 6) * 0.001).toFixed(3);
+      const lon = (127 + rng.int(-6, 6) * 0.001).toFixed(3);
+      return { RID: String(99_000_000 - i * 7919 % 100_000), NM: ['가게', '복권방', '나라', ''][rng.int(0, 3)]!, LAT: lat, LON: lon, ATAG: 'Y', STAG: rng.int(0, 1) ? 'Y' : 'N' };
+    };
+    const lines = Array.from({ length: 1500 }, (_, i) => line(i));
+    lines.push(...lines.slice(0, 40)); // the same rows twice: they keep the file's order
+    const dense: ShopData = { lotto: parseRetailerFile(file(...lines)).rows, annuity: parseRetailerFile(file(...lines)).rows };
+    const denseIndex = new ShopIndex(dense);
+    for (let i = 0; i < 120; i++) {
+      const q = {
+        selling: (['LOTTO', 'PENSION', 'GLIMMO'] as Selling[])[i % 3]!,
+        // Half the queries from a grid point, so that distances repeat exactly.
+        lat: i % 2 ? 37.5 + rng.int(-6, 6) * 0.001 : 37.5 + (rng.next() - 0.5) * 0.012,
+        lng: i % 2 ? 127 + rng.int(-6, 6) * 0.001 : 127 + (rng.next() - 0.5) * 0.012,
+        distance: [0, 150, 400, 2000][rng.int(0, 3)]!,
+        order: (['BY_NAME', 'BY_DISTANCE'] as ShopOrder[])[i % 4 < 2 ? 0 : 1]!,
+      };
+      const scanned = scanNear(dense, q);
+      const answered = denseIndex.near(q);
+      expect(answered.length, JSON.stringify(q)).toBe(scanned.length);
+      // Whole rows compared by identity: repeated rows must come out in the same places too.
+      expect(answered.every((r, k) => r === scanned[k]), JSON.stringify(q)).toBe(true);
+    }
+  });
+
+  it('measures the distance to the last bit as the great-circle primitive does', () => {
+    const rng = Prng.of('shops-km');
+    const rad = Math.PI / 180;
+    for (let i = 0; i < 2000; i++) {
+      const [lng1, lat1, lng2, lat2] = [124 + rng.next() * 8, 33 + rng.next() * 6, 124 + rng.next() * 8, 33 + rng.next() * 6];
+      const near = i % 2 ? [lng1 + (rng.next() - 0.5) * 0.03, lat1 + (rng.next() - 0.5) * 0.03] : [lng2, lat2];
+      expect(kmBetween(lng1, lat1, Math.cos(lat1 * rad), near[0]!, near[1]!, Math.cos(near[1]! * rad))).toBe(greatCircleKm(lng1, lat1, near[0]!, near[1]!));
+    }
+  });
+
+  it('"502" answers each region in name order, equal names by rId, as a sort of its rows does', () => {
+    for (const selling of ['LOTTO', 'PENSION', 'GLIMMO'] as Selling[]) {
+      const rows = rowsOfKind(data, selling).filter((r) => r.loc1 === '서울' && r.loc2 === '중구');
+      const expected = rows.sort((a, b) => (a.nm < b.nm ? -1 : a.nm > b.nm ? 1 : a.rId < b.rId ? -1 : a.rId > b.rId ? 1 : 0));
+      expect(expected.length).toBeGreaterThan(0);
+      expect(index.region({ selling, loc1: '서울', loc2: '중구' })).toEqual(expected);
     }
   });
 
