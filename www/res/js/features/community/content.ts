@@ -2,12 +2,12 @@
 // cleaned by the sanitiser, then each picture's source rewritten on the cleaned tree, so that
 // text inside the markup can never change what loads.
 import { sanitizeToFragment } from '../../ui/sanitize.ts';
-import { samePicture } from '../../records/picture-address.ts';
+import { markupPicture } from '../../records/pictures.ts';
 
 /** Puts `apiUri` before root-relative picture sources; a picture of another host loads nothing. */
 export function rewritePictures(root: ParentNode, apiUri: string, page: string = location.href): void {
   for (const img of root.querySelectorAll('img')) {
-    const address = samePicture(img.getAttribute('src'), apiUri, page);
+    const address = markupPicture(img.getAttribute('src'), apiUri, page);
     if (address) img.setAttribute('src', address);
     else img.removeAttribute('src');
   }
