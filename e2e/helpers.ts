@@ -123,6 +123,15 @@ export async function pageErrors(frame: Frame): Promise<string[]> {
   return frame.evaluate(() => window.__errors ?? []);
 }
 
+/** Follows a navigation of the shown page: runs `action`, waits until the page `what` has started and the screen is idle. */
+export async function next(page: Page, action: () => Promise<unknown>, what: string): Promise<Frame> {
+  const before = await startedPages(page);
+  await action();
+  const frame = await waitStarted(page, what, before);
+  await waitIdle(page);
+  return frame;
+}
+
 /** The password of every seeded test account. */
 export const TEST_PASSWORD = 'lumivo1234!';
 

@@ -1,15 +1,6 @@
 // A member signs in and out through the shell, as on a phone; refused and member-only roads.
-import type { Frame, Page } from '@playwright/test';
-import { test, expect, openScreen, waitIdle, waitStarted, startedPages, answerDialog, pageErrors, setFault, hostLog, memberToken, TEST_PASSWORD } from './helpers.ts';
-
-/** Follows a navigation of the shown page and waits until the new page has started. */
-async function next(page: Page, action: () => Promise<unknown>, what: string): Promise<Frame> {
-  const before = await startedPages(page);
-  await action();
-  const frame = await waitStarted(page, what, before);
-  await waitIdle(page);
-  return frame;
-}
+import type { Frame } from '@playwright/test';
+import { test, expect, openScreen, waitIdle, waitStarted, startedPages, answerDialog, pageErrors, setFault, hostLog, memberToken, TEST_PASSWORD, next } from './helpers.ts';
 
 /** The home screen opens with its notice chain; dismiss it for today so the shell can be used. */
 async function dismissHomeNotices(frame: Frame): Promise<void> {
