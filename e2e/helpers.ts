@@ -123,17 +123,35 @@ export async function pageErrors(frame: Frame): Promise<string[]> {
   return frame.evaluate(() => window.__errors ?? []);
 }
 
-/**
- * Signs a test account in at the service and has the simulated host hold its token from the
- * simulator's first load on, as after a sign-in on the phone. Answers the token.
- */
-export async function signedIn(page: Page, userId = 'lumi01'): Promise<string> {
-  const { KEY_PREFIX } = await import('../host/state/key-store.ts');
+/** Follows a navigation of the shown page: runs `action`, waits until the page `what` has started and the screen is idle. */
+export async function next(page: Page, action: () => Promise<unknown>, what: string): Promise<Frame> {
+  const before = await startedPages(page);
+  await action();
+  const frame = await waitStarted(page, what, before);
+  await waitIdle(page);
+  return frame;
+}
+
+/** The password of every seeded test account. */
+export const TEST_PASSWORD = 'lumivo1234!';
+
+/** Signs a test account in at the service (as the phone's sign-in does) and answers its token. */
+export async function memberToken(page: Page, userId = 'lumi01'): Promise<string> {
   const answer = await page.request.post('/oauth.do?method=token', {
-    form: { userId, password: 'lumivo1234!', device_token: 'e2e', client_id: 'lumivo', client_secret: Settings.clientSecret },
+    form: { userId, password: TEST_PASSWORD, device_token: 'e2e', client_id: 'lumivo', client_secret: Settings.clientSecret },
   });
   const token = ((await answer.json()) as { access_token?: string }).access_token;
   if (!token) throw new Error(`the test account ${userId} did not sign in: HTTP ${answer.status()}`);
+  return token;
+}
+
+/**
+ * Signs a test account in at the service (`memberToken`) and has the simulated host hold its token
+ * from the simulator's first load on, as after a sign-in on the phone. Answers the token.
+ */
+export async function signedIn(page: Page, userId = 'lumi01'): Promise<string> {
+  const { KEY_PREFIX } = await import('../host/state/key-store.ts');
+  const token = await memberToken(page, userId);
   await page.context().addInitScript(
     ([key, value]) => {
       if (window === window.top && location.pathname === '/') localStorage.setItem(key, value);

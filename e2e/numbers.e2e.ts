@@ -1,15 +1,5 @@
 // A member uses the winning-number statistics and the number generator in the simulator.
-import type { Frame, Page } from '@playwright/test';
-import { test, expect, openScreen, waitIdle, waitStarted, startedPages, answerDialog, pageErrors, signedIn } from './helpers.ts';
-
-/** Follows a navigation of the shown page and waits until the new page has started. */
-async function next(page: Page, action: () => Promise<unknown>, what: string): Promise<Frame> {
-  const before = await startedPages(page);
-  await action();
-  const frame = await waitStarted(page, what, before);
-  await waitIdle(page);
-  return frame;
-}
+import { test, expect, openScreen, waitIdle, answerDialog, pageErrors, signedIn, next } from './helpers.ts';
 
 test('opens the statistics from the results screen, takes 10 weeks, and finds the rounds with 3 and 17', async ({ page, client }) => {
   void client;

@@ -1,18 +1,8 @@
 // Retailers in the simulator: a member finds shops on the map and keeps one as a regular shop,
 // the list sorted by distance, and the winning shops of the newest 로또6/45 round.
-import type { Frame, Page } from '@playwright/test';
 import { distance as greatCircleKm } from 'geokdbush';
 import { SCREENS } from '../www/res/js/contract/screens.ts';
-import { test, expect, openScreen, waitIdle, waitStarted, startedPages, answerDialog, pageErrors, hostLog, signIn } from './helpers.ts';
-
-/** Follows a navigation of the shown page and waits until the new page has started. */
-async function next(page: Page, action: () => Promise<unknown>, what: string): Promise<Frame> {
-  const before = await startedPages(page);
-  await action();
-  const frame = await waitStarted(page, what, before);
-  await waitIdle(page);
-  return frame;
-}
+import { test, expect, openScreen, waitIdle, waitStarted, startedPages, answerDialog, pageErrors, hostLog, signIn, next } from './helpers.ts';
 
 test('a member picks 서울 › 강남구, opens a shop on the map, keeps it, and removes it on 내 단골 판매점', async ({ page, client }) => {
   void client;

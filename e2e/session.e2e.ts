@@ -1,18 +1,6 @@
 // A member signs in and out through the shell, as on a phone; refused and member-only roads.
-import type { Frame, Page } from '@playwright/test';
-import { Settings } from '../www/res/js/frame/settings.ts';
-import { test, expect, openScreen, waitIdle, waitStarted, startedPages, answerDialog, pageErrors, setFault, hostLog } from './helpers.ts';
-
-const PASSWORD = 'lumivo1234!';
-
-/** Follows a navigation of the shown page and waits until the new page has started. */
-async function next(page: Page, action: () => Promise<unknown>, what: string): Promise<Frame> {
-  const before = await startedPages(page);
-  await action();
-  const frame = await waitStarted(page, what, before);
-  await waitIdle(page);
-  return frame;
-}
+import type { Frame } from '@playwright/test';
+import { test, expect, openScreen, waitIdle, waitStarted, startedPages, answerDialog, pageErrors, setFault, hostLog, memberToken, TEST_PASSWORD, next } from './helpers.ts';
 
 /** The home screen opens with its notice chain; dismiss it for today so the shell can be used. */
 async function dismissHomeNotices(frame: Frame): Promise<void> {
@@ -38,7 +26,7 @@ test('signs in by typing id and password, sees the name in the My menu, signs ou
   expect(frame.url()).toMatch(/\/login\.html/);
 
   await frame.locator('#userId').pressSequentially('lumi01');
-  await frame.locator('#userPw').pressSequentially(PASSWORD);
+  await frame.locator('#userPw').pressSequentially(TEST_PASSWORD);
   frame = await next(page, () => frame.click('#btnLogin'), 'main after sign-in');
   expect(frame.url()).toMatch(/\/main\.html/);
   expect(await page.evaluate(() => window.LumivoHost.storage.get('access_token'))).toMatch(/.{20,}/);
@@ -59,7 +47,7 @@ test('a locked account is refused at sign-in with its alert and stays on the log
   void client;
   const frame = await openScreen(page, 'login');
   await frame.locator('#userId').fill('lumi_locked');
-  await frame.locator('#userPw').fill(PASSWORD);
+  await frame.locator('#userPw').fill(TEST_PASSWORD);
   await frame.click('#btnLogin');
   const shown = await answerDialog(page);
   expect(shown.type).toBe('ALERT');
@@ -91,14 +79,10 @@ test.describe('a signed-in member whose status check fails', () => {
   for (const mode of ['http500', 'timeout', 'invalid-json', 'null', 'hostile'] as const) {
     test(`under ${mode}: the member block stays signed out, at most one dialog`, async ({ page, client }) => {
       void client;
-      const signIn = await page.request.post('/oauth.do?method=token', {
-        form: { userId: 'lumi01', password: PASSWORD, device_token: 'e2e', client_id: 'lumivo', client_secret: Settings.clientSecret },
-      });
-      const token = ((await signIn.json()) as { access_token?: string }).access_token;
-      expect(token, 'the test account signs in').toBeTruthy();
+      const token = await memberToken(page);
       await page.goto('/?screen=lotto_prize_number');
       await page.waitForFunction(() => Boolean(window.LumivoHost));
-      await page.evaluate((t) => window.LumivoHost.storage.set('access_token', t), token!);
+      await page.evaluate((t) => window.LumivoHost.storage.set('access_token', t), token);
       if (mode === 'timeout') await page.clock.install();
       await setFault(page, 'user/getUserInfo', mode);
       const before = await startedPages(page);

@@ -8,7 +8,7 @@ import { ShopFinder, fetchFromApp } from './bridge/shops.ts';
 import { DevAuth } from './state/dev-auth.ts';
 import { ensureClientCookie } from './state/dev-faults.ts';
 import { DeviceStore, userAgentFor } from './state/device.ts';
-import { el } from './screen/dom.ts';
+import { h } from '../www/res/js/frame/dom.ts';
 import { KeyStore } from './state/key-store.ts';
 import { maskUrl } from './mask.ts';
 import { devicePanel } from './panel/device-panel.ts';
@@ -39,7 +39,7 @@ const log = new BridgeLog();
 const store = new KeyStore(localStorage);
 const reminders = new ReminderBook(localStorage);
 const device = new DeviceStore(localStorage);
-const address = el('div', { class: 'address', title: 'address of the page shown' }, ['—']);
+const address = h('div', { class: 'address', title: 'address of the page shown' }, '—');
 
 let host: BridgeHost | undefined;
 const screen = new PhoneScreen({

@@ -1,7 +1,8 @@
 // Panel section: the simulated device (platform, build, flags, token, position) and phone size.
 import type { DeviceSettings, TokenMode } from '../api.ts';
 import { POSITION_PRESETS, type DeviceStore } from '../state/device.ts';
-import { el, on, section } from '../screen/dom.ts';
+import { h, on } from '../../www/res/js/frame/dom.ts';
+import { section } from '../screen/dom.ts';
 import { PHONE_SIZES, type PhoneSize } from '../screen/phone-screen.ts';
 
 export interface DevicePanelDeps {
@@ -13,35 +14,34 @@ export interface DevicePanelDeps {
 }
 
 function labelled(text: string, control: HTMLElement): HTMLElement {
-  return el('label', { class: 'field' }, [el('span', {}, [text]), control]);
+  return h('label', { class: 'field' }, h('span', {}, text), control);
 }
 
 function options(values: readonly [string, string][]): HTMLOptionElement[] {
-  return values.map(([value, text]) => el('option', { value }, [text]));
+  return values.map(([value, text]) => h('option', { value }, text));
 }
 
 export function devicePanel(deps: DevicePanelDeps): HTMLElement {
   const { device } = deps;
-  const platform = el('select', { id: 'device-platform' }, options([['android', 'Android'], ['iphone', 'iPhone']]));
-  const build = el('select', { id: 'device-build' }, options([['full', 'full'], ['lite', 'lite']]));
-  const debuggable = el('input', { id: 'device-debuggable', type: 'checkbox' });
-  const flagsAsText = el('input', { id: 'device-flags-text', type: 'checkbox' });
-  const code = el('input', { id: 'device-code', type: 'number', min: '0', step: '1' });
-  const version = el('input', { id: 'device-version', type: 'text' });
-  const tokenMode = el('select', { id: 'device-token-mode' }, options([['present', 'present'], ['empty', 'empty'], ['missing', 'missing']]));
-  const token = el('input', { id: 'device-token', type: 'text', spellcheck: 'false' });
-  const noPosition = el('input', { id: 'device-no-position', type: 'checkbox' });
-  const lat = el('input', { id: 'device-lat', type: 'number', step: '0.0001' });
-  const lng = el('input', { id: 'device-lng', type: 'number', step: '0.0001' });
-  const preset = el('select', { id: 'device-position-preset' }, [
-    el('option', { value: '' }, ['—']),
-    ...POSITION_PRESETS.map((p, i) => el('option', { value: String(i) }, [p.label])),
-    el('option', { value: 'none' }, ['no position']),
-  ]);
-  const size = el(
+  const platform = h('select', { id: 'device-platform' }, ...options([['android', 'Android'], ['iphone', 'iPhone']]));
+  const build = h('select', { id: 'device-build' }, ...options([['full', 'full'], ['lite', 'lite']]));
+  const debuggable = h('input', { id: 'device-debuggable', type: 'checkbox' });
+  const flagsAsText = h('input', { id: 'device-flags-text', type: 'checkbox' });
+  const code = h('input', { id: 'device-code', type: 'number', min: '0', step: '1' });
+  const version = h('input', { id: 'device-version', type: 'text' });
+  const tokenMode = h('select', { id: 'device-token-mode' }, ...options([['present', 'present'], ['empty', 'empty'], ['missing', 'missing']]));
+  const token = h('input', { id: 'device-token', type: 'text', spellcheck: 'false' });
+  const noPosition = h('input', { id: 'device-no-position', type: 'checkbox' });
+  const lat = h('input', { id: 'device-lat', type: 'number', step: '0.0001' });
+  const lng = h('input', { id: 'device-lng', type: 'number', step: '0.0001' });
+  const preset = h('select', { id: 'device-position-preset' },
+    h('option', { value: '' }, '—'),
+    ...POSITION_PRESETS.map((p, i) => h('option', { value: String(i) }, p.label)),
+    h('option', { value: 'none' }, 'no position'));
+  const size = h(
     'select',
     { id: 'phone-size' },
-    PHONE_SIZES.map((s) => el('option', { value: `${s.width}x${s.height}` }, [`${s.width} × ${s.height}`])),
+    ...PHONE_SIZES.map((s) => h('option', { value: `${s.width}x${s.height}` }, `${s.width} × ${s.height}`)),
   );
   size.value = `${deps.size.width}x${deps.size.height}`;
 
@@ -100,17 +100,17 @@ export function devicePanel(deps: DevicePanelDeps): HTMLElement {
     const [w, h] = size.value.split('x').map(Number);
     deps.setSize({ width: w, height: h });
   });
-  const fit = el('input', { id: 'phone-fit', type: 'checkbox' });
+  const fit = h('input', { id: 'phone-fit', type: 'checkbox' });
   fit.checked = deps.fit;
   on(fit, 'change', () => deps.setFit(fit.checked));
-  const reset = el('button', { type: 'button' }, ['Reset device']);
+  const reset = h('button', { type: 'button' }, 'Reset device');
   on(reset, 'click', () => device.reset());
 
   device.onChange(show);
   show(device.get());
 
   return section('Device', [
-    el('div', { class: 'grid' }, [
+    h('div', { class: 'grid' },
       labelled('Platform', platform),
       labelled('Build', build),
       labelled('Build code', code),
@@ -119,14 +119,12 @@ export function devicePanel(deps: DevicePanelDeps): HTMLElement {
       labelled('Token value', token),
       labelled('Latitude', lat),
       labelled('Longitude', lng),
-      labelled('Position', preset),
-    ]),
-    el('div', { class: 'checks' }, [
-      el('label', {}, [debuggable, ' debuggable']),
-      el('label', {}, [flagsAsText, ' flags as texts']),
-      el('label', {}, [noPosition, ' no position']),
-    ]),
-    el('div', { class: 'row' }, [labelled('Phone size', size), el('label', { class: 'fit' }, [fit, ' fit to window']), reset]),
-    el('p', { class: 'hint' }, ['Changes reload the page shown.']),
+      labelled('Position', preset)),
+    h('div', { class: 'checks' },
+      h('label', {}, debuggable, ' debuggable'),
+      h('label', {}, flagsAsText, ' flags as texts'),
+      h('label', {}, noPosition, ' no position')),
+    h('div', { class: 'row' }, labelled('Phone size', size), h('label', { class: 'fit' }, fit, ' fit to window'), reset),
+    h('p', { class: 'hint' }, 'Changes reload the page shown.'),
   ]);
 }

@@ -1,11 +1,12 @@
 // Panel section: switch the development service's fault mode for this simulator session.
 import { clearFaults, FAULT_MODES, getFaults, putFault, type FaultMode } from '../state/dev-faults.ts';
-import { el, on, section } from '../screen/dom.ts';
+import { h, on } from '../../www/res/js/frame/dom.ts';
+import { section } from '../screen/dom.ts';
 
 export function faultsPanel(): HTMLElement {
-  const kind = el('input', { id: 'fault-kind', type: 'text', value: 'all', 'aria-label': 'fault kind', spellcheck: 'false' });
-  const mode = el('select', { id: 'fault-mode', 'aria-label': 'fault mode' }, FAULT_MODES.map((m) => el('option', { value: m }, [m])));
-  const status = el('pre', { class: 'fault-status' }, ['…']);
+  const kind = h('input', { id: 'fault-kind', type: 'text', value: 'all', 'aria-label': 'fault kind', spellcheck: 'false' });
+  const mode = h('select', { id: 'fault-mode', 'aria-label': 'fault mode' }, ...FAULT_MODES.map((m) => h('option', { value: m }, m)));
+  const status = h('pre', { class: 'fault-status' }, '…');
 
   const run = async (action: () => Promise<unknown>): Promise<void> => {
     try {
@@ -21,11 +22,11 @@ export function faultsPanel(): HTMLElement {
     }
   };
 
-  const apply = el('button', { type: 'button', class: 'primary' }, ['Apply']);
+  const apply = h('button', { type: 'button', class: 'primary' }, 'Apply');
   on(apply, 'click', () => void run(() => putFault(kind.value.trim() || 'all', mode.value as FaultMode)));
-  const clear = el('button', { type: 'button' }, ['Clear all']);
+  const clear = h('button', { type: 'button' }, 'Clear all');
   on(clear, 'click', () => void run(() => clearFaults()));
   void run(() => Promise.resolve());
 
-  return section('Service faults', [el('div', { class: 'row' }, [kind, mode, apply, clear]), status]);
+  return section('Service faults', [h('div', { class: 'row' }, kind, mode, apply, clear), status]);
 }

@@ -1,7 +1,8 @@
 // Panel section: the live bridge log, newest at the bottom (entries arrive already masked).
 import type { LogEntry } from '../api.ts';
 import type { BridgeLog } from '../bridge/bridge-log.ts';
-import { el, on, section } from '../screen/dom.ts';
+import { h, on } from '../../www/res/js/frame/dom.ts';
+import { section } from '../screen/dom.ts';
 
 /** Rows kept on screen; the log itself keeps every entry. */
 const MAX_ROWS = 500;
@@ -14,18 +15,17 @@ function clock(time: number): string {
 
 function row(entry: LogEntry): HTMLElement {
   const toHost = entry.dir === 'page→host';
-  return el('li', { class: toHost ? 'to-host' : 'to-page' }, [
-    el('span', { class: 'time' }, [clock(entry.time)]),
-    el('span', { class: 'dir', title: entry.dir }, [toHost ? '→' : '←']),
-    el('span', { class: 'code' }, [entry.code]),
-    el('code', { class: 'text' }, [toHost ? entry.message : (entry.answer ?? entry.message)]),
-    entry.note ? el('span', { class: 'note' }, [entry.note]) : null,
-  ]);
+  return h('li', { class: toHost ? 'to-host' : 'to-page' },
+    h('span', { class: 'time' }, clock(entry.time)),
+    h('span', { class: 'dir', title: entry.dir }, toHost ? '→' : '←'),
+    h('span', { class: 'code' }, entry.code),
+    h('code', { class: 'text' }, toHost ? entry.message : (entry.answer ?? entry.message)),
+    entry.note ? h('span', { class: 'note' }, entry.note) : null);
 }
 
 export function logPanel(log: BridgeLog): HTMLElement {
-  const list = el('ol', { class: 'log' });
-  const clear = el('button', { type: 'button' }, ['Clear log']);
+  const list = h('ol', { class: 'log' });
+  const clear = h('button', { type: 'button' }, 'Clear log');
   on(clear, 'click', () => log.clear());
   log.onChange((added) => {
     if (!added) {

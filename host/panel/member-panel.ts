@@ -1,7 +1,8 @@
 // Panel section: who the stored sign-in token belongs to, and controls that expire or revoke it
 // (then reload the page shown, so that its status check meets the changed token).
 import type { DevAuth, TokenOwner } from '../state/dev-auth.ts';
-import { el, on, section } from '../screen/dom.ts';
+import { h, on } from '../../www/res/js/frame/dom.ts';
+import { section } from '../screen/dom.ts';
 import type { KeyStore } from '../state/key-store.ts';
 import { maskStoredValue } from '../mask.ts';
 import { HOST_KEYS } from '../../www/res/js/contract/keys.ts';
@@ -56,13 +57,13 @@ function errorText(e: unknown): string {
 
 export function memberPanel(deps: MemberPanelDeps): HTMLElement {
   const { store, auth } = deps;
-  const block = el('div', { class: 'member', 'aria-live': 'polite' });
-  const expire = el('button', { type: 'button', id: 'member-expire' }, ['토큰 만료']);
-  const revoke = el('button', { type: 'button', id: 'member-revoke' }, ['토큰 폐기']);
-  const check = el('button', { type: 'button', class: 'small', id: 'member-check' }, ['Check again']);
-  const unlockId = el('input', { type: 'text', id: 'member-unlock-id', placeholder: 'member id, e.g. lumi_lock', 'aria-label': 'member id to unlock', spellcheck: 'false' });
-  const unlock = el('button', { type: 'button', id: 'member-unlock' }, ['Unlock']);
-  const note = el('p', { class: 'hint member-note' });
+  const block = h('div', { class: 'member', 'aria-live': 'polite' });
+  const expire = h('button', { type: 'button', id: 'member-expire' }, '토큰 만료');
+  const revoke = h('button', { type: 'button', id: 'member-revoke' }, '토큰 폐기');
+  const check = h('button', { type: 'button', class: 'small', id: 'member-check' }, 'Check again');
+  const unlockId = h('input', { type: 'text', id: 'member-unlock-id', placeholder: 'member id, e.g. lumi_lock', 'aria-label': 'member id to unlock', spellcheck: 'false' });
+  const unlock = h('button', { type: 'button', id: 'member-unlock' }, 'Unlock');
+  const note = h('p', { class: 'hint member-note' });
 
   let token = store.get(TOKEN_KEY) ?? '';
   let canAct = false;
@@ -76,7 +77,7 @@ export function memberPanel(deps: MemberPanelDeps): HTMLElement {
   };
 
   const show = (shown: Shown): void => {
-    const line = (cls: string, parts: string[]): HTMLElement => el('p', { class: cls }, parts);
+    const line = (cls: string, parts: string[]): HTMLElement => h('p', { class: cls }, ...parts);
     const masked = `token ${String(maskStoredValue(TOKEN_KEY, token))}`;
     block.dataset.state = shown.state === 'answered' ? (shown.owner.known ? 'signed-in' : 'unknown') : shown.state;
     canAct = shown.state === 'answered' && shown.owner.known;
@@ -161,8 +162,8 @@ export function memberPanel(deps: MemberPanelDeps): HTMLElement {
 
   return section('Member', [
     block,
-    el('div', { class: 'row member-actions' }, [expire, revoke, check]),
+    h('div', { class: 'row member-actions' }, expire, revoke, check),
     note,
-    el('div', { class: 'row' }, [unlockId, unlock]),
+    h('div', { class: 'row' }, unlockId, unlock),
   ]);
 }

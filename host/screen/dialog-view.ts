@@ -2,7 +2,7 @@
 // buttons of its type, each giving the answer a host reports for it.
 import type { Clicked, DialogEntry } from '../api.ts';
 import type { DialogType } from '../../www/res/js/contract/bridge.ts';
-import { el, on } from './dom.ts';
+import { h, on } from '../../www/res/js/frame/dom.ts';
 
 export interface DialogButton {
   label: string;
@@ -27,15 +27,13 @@ let dialogSeq = 0;
 export function renderDialog(entry: DialogEntry, onAnswer: (clicked: Clicked) => void): HTMLElement {
   const titleId = `dialog-title-${++dialogSeq}`;
   const buttons = DIALOG_BUTTONS[entry.type].map((b) => {
-    const button = el('button', { type: 'button', 'data-clicked': b.clicked }, [b.label]);
+    const button = h('button', { type: 'button', 'data-clicked': b.clicked }, b.label);
     on(button, 'click', () => onAnswer(b.clicked));
     return button;
   });
-  return el('div', { class: 'dialog-scrim' }, [
-    el('div', { class: 'dialog', role: 'alertdialog', 'aria-modal': 'true', 'aria-labelledby': titleId, 'data-type': entry.type }, [
-      el('h3', { class: 'dialog-title', id: titleId }, [entry.title]),
-      el('p', { class: 'dialog-message' }, [entry.message]),
-      el('div', { class: 'dialog-buttons' }, buttons),
-    ]),
-  ]);
+  return h('div', { class: 'dialog-scrim' },
+    h('div', { class: 'dialog', role: 'alertdialog', 'aria-modal': 'true', 'aria-labelledby': titleId, 'data-type': entry.type },
+      h('h3', { class: 'dialog-title', id: titleId }, entry.title),
+      h('p', { class: 'dialog-message' }, entry.message),
+      h('div', { class: 'dialog-buttons' }, ...buttons)));
 }

@@ -3,7 +3,7 @@
 import type { Clicked, DialogEntry, OverlayEntry, Platform } from '../api.ts';
 import { MAIN_VIEW, type HostScreen, type PageWindow, type ScreenState } from '../bridge/bridge-host.ts';
 import { renderDialog } from './dialog-view.ts';
-import { el, on } from './dom.ts';
+import { h, on } from '../../www/res/js/frame/dom.ts';
 import { maskUrl } from '../mask.ts';
 
 export interface PhoneSize {
@@ -48,33 +48,29 @@ export class PhoneScreen implements HostScreen {
 
   constructor(actions: ScreenActions) {
     this.#actions = actions;
-    this.#main = el('iframe', { class: 'webview-frame main-frame', title: 'app screen' });
+    this.#main = h('iframe', { class: 'webview-frame main-frame', title: 'app screen' });
     on(this.#main, 'load', () => actions.pageLoaded(MAIN_VIEW));
-    this.#overlayLayer = el('div', { class: 'overlay-layer' });
-    this.#dialLayer = el('div', { class: 'dial-layer' });
-    this.#busy = el('div', { class: 'busy', hidden: true, role: 'progressbar', 'aria-label': 'busy' }, [
-      el('div', { class: 'spinner' }),
-    ]);
-    this.#dialogLayer = el('div', { class: 'dialog-layer' });
-    this.#toasts = el('div', { class: 'toasts', 'aria-live': 'polite' });
-    this.#notifications = el('div', { class: 'notifications', 'aria-live': 'polite' });
-    this.#screen = el('div', { class: 'phone-screen' }, [
+    this.#overlayLayer = h('div', { class: 'overlay-layer' });
+    this.#dialLayer = h('div', { class: 'dial-layer' });
+    this.#busy = h('div', { class: 'busy', hidden: true, role: 'progressbar', 'aria-label': 'busy' },
+      h('div', { class: 'spinner' }));
+    this.#dialogLayer = h('div', { class: 'dialog-layer' });
+    this.#toasts = h('div', { class: 'toasts', 'aria-live': 'polite' });
+    this.#notifications = h('div', { class: 'notifications', 'aria-live': 'polite' });
+    this.#screen = h('div', { class: 'phone-screen' },
       this.#main,
       this.#overlayLayer,
       this.#dialLayer,
       this.#busy,
       this.#dialogLayer,
       this.#toasts,
-      this.#notifications,
-    ]);
-    this.element = el('div', { class: 'phone', 'data-platform': 'android' }, [
-      el('div', { class: 'status-bar', 'aria-hidden': 'true' }, [
-        el('span', {}, ['9:41']),
-        el('span', { class: 'status-icons' }, ['▂▄▆ ◔']),
-      ]),
+      this.#notifications);
+    this.element = h('div', { class: 'phone', 'data-platform': 'android' },
+      h('div', { class: 'status-bar', 'aria-hidden': 'true' },
+        h('span', {}, '9:41'),
+        h('span', { class: 'status-icons' }, '▂▄▆ ◔')),
       this.#screen,
-      el('div', { class: 'home-bar', 'aria-hidden': 'true' }),
-    ]);
+      h('div', { class: 'home-bar', 'aria-hidden': 'true' }));
     this.setSize(PHONE_SIZES[2]);
   }
 
@@ -162,18 +158,17 @@ export class PhoneScreen implements HostScreen {
   }
 
   toast(text: string): void {
-    const toast = el('div', { class: 'toast' }, [text]);
+    const toast = h('div', { class: 'toast' }, text);
     this.#toasts.append(toast);
     setTimeout(() => toast.remove(), TOAST_MS);
   }
 
   /** A notification of the app drawn over the top of the screen, as the system shows one. */
   notify(title: string, text: string): void {
-    const banner = el('button', { type: 'button', class: 'notification', title: 'dismiss' }, [
-      el('span', { class: 'notification-app' }, [el('span', { class: 'notification-icon', 'aria-hidden': 'true' }, ['L']), 'Lumivo · 지금']),
-      el('strong', { class: 'notification-title' }, [title]),
-      el('span', { class: 'notification-text' }, [text]),
-    ]);
+    const banner = h('button', { type: 'button', class: 'notification', title: 'dismiss' },
+      h('span', { class: 'notification-app' }, h('span', { class: 'notification-icon', 'aria-hidden': 'true' }, 'L'), 'Lumivo · 지금'),
+      h('strong', { class: 'notification-title' }, title),
+      h('span', { class: 'notification-text' }, text));
     on(banner, 'click', () => banner.remove());
     this.#notifications.prepend(banner);
     setTimeout(() => banner.remove(), NOTIFICATION_MS);
@@ -193,23 +188,21 @@ export class PhoneScreen implements HostScreen {
     }
     for (const o of overlays) {
       if (this.#overlayFrames.has(o.id)) continue;
-      const frame = el('iframe', { class: 'webview-frame', title: `${o.type} web view`, src: o.url });
+      const frame = h('iframe', { class: 'webview-frame', title: `${o.type} web view`, src: o.url });
       on(frame, 'load', () => {
         // The bar follows the page, e.g. from the app-login address to the page it leads to.
         const now = this.#currentAddress(frame);
         if (now) this.#showOverlayAddress(o.id, now);
         this.#actions.pageLoaded(o.id);
       });
-      const close = el('button', { type: 'button', class: 'webview-close' }, ['닫기']);
+      const close = h('button', { type: 'button', class: 'webview-close' }, '닫기');
       on(close, 'click', () => this.#actions.closeOverlay(o.id));
-      const box = el('div', { class: 'webview', 'data-type': o.type, 'data-id': o.id }, [
-        el('div', { class: 'webview-bar' }, [
-          el('span', { class: 'webview-kind' }, [o.type === 'POPUP' ? '팝업' : '외부 화면']),
-          el('span', { class: 'webview-address', title: maskUrl(o.url) }, [maskUrl(o.url)]),
-          close,
-        ]),
-        frame,
-      ]);
+      const box = h('div', { class: 'webview', 'data-type': o.type, 'data-id': o.id },
+        h('div', { class: 'webview-bar' },
+          h('span', { class: 'webview-kind' }, o.type === 'POPUP' ? '팝업' : '외부 화면'),
+          h('span', { class: 'webview-address', title: maskUrl(o.url) }, maskUrl(o.url)),
+          close),
+        frame);
       this.#overlayLayer.append(box);
       this.#overlayFrames.set(o.id, { box, frame });
     }
@@ -222,14 +215,13 @@ export class PhoneScreen implements HostScreen {
       this.#dialLayer.replaceChildren();
       return;
     }
-    const hangUp = el('button', { type: 'button', class: 'dial-end' }, ['종료']);
+    const hangUp = h('button', { type: 'button', class: 'dial-end' }, '종료');
     on(hangUp, 'click', () => this.#actions.hangUp());
     this.#dialLayer.replaceChildren(
-      el('div', { class: 'dial' }, [
-        el('p', { class: 'dial-state' }, ['전화 연결 중…']),
-        el('p', { class: 'dial-number' }, [dialing]),
-        hangUp,
-      ]),
+      h('div', { class: 'dial' },
+        h('p', { class: 'dial-state' }, '전화 연결 중…'),
+        h('p', { class: 'dial-number' }, dialing),
+        hangUp),
     );
   }
 }

@@ -2,7 +2,7 @@
 // camera: the scanner offers sample tickets instead, and "scanning" one records it for the
 // signed-in member, as a phone records a ticket whose result the member wants to be told.
 import type { DevScan, SampleTicket } from '../state/dev-scan.ts';
-import { el, on } from './dom.ts';
+import { h, on } from '../../www/res/js/frame/dom.ts';
 
 export interface ScannerParts {
   scan: DevScan;
@@ -19,7 +19,7 @@ export interface ScannerParts {
 const SIGNED_OUT = '로그인하면 당첨결과 알림을 저장할 수 있습니다.';
 
 export class ScannerView {
-  readonly element = el('div', { class: 'scanner-layer' });
+  readonly element = h('div', { class: 'scanner-layer' });
   readonly #parts: ScannerParts;
 
   constructor(parts: ScannerParts) {
@@ -31,21 +31,20 @@ export class ScannerView {
   }
 
   open(): void {
-    const list = el('ul', { class: 'scanner-samples', 'aria-label': 'sample tickets' });
-    const status = el('p', { class: 'scanner-status', role: 'status' }, ['샘플 복권을 불러오는 중…']);
-    const close = el('button', { type: 'button', class: 'scanner-close' }, ['닫기']);
-    const help = el('button', { type: 'button', class: 'scanner-help' }, ['QR코드 스캔방법']);
+    const list = h('ul', { class: 'scanner-samples', 'aria-label': 'sample tickets' });
+    const status = h('p', { class: 'scanner-status', role: 'status' }, '샘플 복권을 불러오는 중…');
+    const close = h('button', { type: 'button', class: 'scanner-close' }, '닫기');
+    const help = h('button', { type: 'button', class: 'scanner-help' }, 'QR코드 스캔방법');
     on(close, 'click', () => this.close());
     on(help, 'click', () => this.#parts.openHelp());
     this.element.replaceChildren(
-      el('div', { class: 'scanner', role: 'dialog', 'aria-label': 'QR 스캐너' }, [
-        el('div', { class: 'scanner-bar' }, [el('span', {}, ['QR코드 스캔']), close]),
-        el('div', { class: 'scanner-view', 'aria-hidden': 'true' }),
-        el('p', { class: 'scanner-prompt' }, ['QR코드를 사각형 안에 비추어 주세요']),
+      h('div', { class: 'scanner', role: 'dialog', 'aria-label': 'QR 스캐너' },
+        h('div', { class: 'scanner-bar' }, h('span', {}, 'QR코드 스캔'), close),
+        h('div', { class: 'scanner-view', 'aria-hidden': 'true' }),
+        h('p', { class: 'scanner-prompt' }, 'QR코드를 사각형 안에 비추어 주세요'),
         list,
         status,
-        help,
-      ]),
+        help),
     );
     this.#parts.scan.samples().then(
       (samples) => {
@@ -61,12 +60,11 @@ export class ScannerView {
   }
 
   #sampleItem(sample: SampleTicket, status: HTMLElement): HTMLElement {
-    const button = el('button', { type: 'button', 'data-lotto-type': sample.lottoType, 'data-round': String(sample.lottoRound) }, [
+    const button = h('button', { type: 'button', 'data-lotto-type': sample.lottoType, 'data-round': String(sample.lottoRound) },
       sample.label,
-      el('small', {}, [sample.lottoNumber]),
-    ]);
+      h('small', {}, sample.lottoNumber));
     on(button, 'click', () => void this.#scan(sample, status));
-    return el('li', {}, [button]);
+    return h('li', {}, button);
   }
 
   async #scan(sample: SampleTicket, status: HTMLElement): Promise<void> {

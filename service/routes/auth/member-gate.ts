@@ -1,6 +1,7 @@
 // The gate of member requests: the member behind an `access_token`, only while the status check
 // would let the token through ("MS10"). Member routes of every subsystem ask here, never the tables.
 import type { Db } from '../../core/database.ts';
+import { RequestError } from '../../core/errors.ts';
 import { MemberRepository, TokenRepository, type MemberRow } from './members.ts';
 import { tokenHash } from './secrets.ts';
 import { STATUS_MESSAGES, memberStatus } from './status.ts';
@@ -39,6 +40,13 @@ export class MemberGate {
     const code = status.status ?? '';
     const message = code in STATUS_MESSAGES ? STATUS_MESSAGES[code as keyof typeof STATUS_MESSAGES] : SIGNED_OUT_RESULT;
     return { refused: message.replace(/\\n/g, '\n') };
+  }
+
+  /** The member's number; a 401 for a request whose token does not sign a member in (`check`). */
+  admit(token: string | undefined): number {
+    const gate = this.check(token);
+    if ('refused' in gate) throw new RequestError('not_signed_in', `the token does not admit a member: ${gate.refused}`, 401);
+    return gate.memberNo;
   }
 
   /** The member number of a test account, for seeds. */

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EventDetail, EventListAnswer, EventWinnerAnswer, NoticeListAnswer, NoticeRecord } from '../../../www/res/js/contract/api.ts';
 import { getJson, tempDir, testApp } from '../../testing/app-fixture.ts';
-import { pageWindow, pagerFragment } from './pager.ts';
+import { PAGER_STYLES, pageWindow, pagerMarkup } from '../../core/pager.ts';
 
 const eventList = async (app: ReturnType<typeof testApp>, query: string): Promise<EventListAnswer> =>
   (await getJson(app, `/mapp/etc/event/list.do?fnName=fn_paging&${query}`)).body as EventListAnswer;
@@ -14,7 +14,7 @@ describe('the pager fragment', () => {
     [95, 7, 'p7', ["fn_paging('1', '5', '5')", "fn_paging('6', '10', '8')"]],
     [0, 3, 'p1', []],
   ])('for %i rows on page %i', (total, requested, current, calls) => {
-    const html = pagerFragment(pageWindow(total, requested), 'fn_paging');
+    const html = pagerMarkup(pageWindow(total, requested), 'fn_paging', PAGER_STYLES.community);
     expect(html).toContain(`aria-current="page">${current.slice(1)}<`);
     for (const call of calls) expect(html).toContain(`onclick="${call}"`);
     if (total === 0) expect(html).not.toContain('onclick');

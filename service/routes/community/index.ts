@@ -6,7 +6,7 @@ import { maskId, maskName, maskPhone } from '../../../www/res/js/contract/winner
 import { Settings } from '../../../www/res/js/frame/settings.ts';
 import { getAndPost } from '../../core/routes.ts';
 import { DAY_MS, kstDateText } from '../../core/kst.ts';
-import { pageWindow, pagerFragment, PAGE_SIZE } from './pager.ts';
+import { PAGER_STYLES, PAGE_SIZE, pageWindow, pagerMarkup } from '../../core/pager.ts';
 import { CommunityRepository, type EventRowDb } from './repository.ts';
 import { eventPicture, filmPage, noticePicture } from './pictures.ts';
 import * as schema from './schemas.ts';
@@ -60,7 +60,7 @@ export const communityRoutes: FastifyPluginAsync = async (app) => {
     };
     const window = pageWindow(repo.countEvents(search), Number(q.currentPage || 1));
     const rows = repo.events(search, window.offset, PAGE_SIZE);
-    return { list: rows.map((r) => eventRow(r, search.today)), footer: pagerFragment(window, q.fnName || 'fn_paging') };
+    return { list: rows.map((r) => eventRow(r, search.today)), footer: pagerMarkup(window, q.fnName || 'fn_paging', PAGER_STYLES.community) };
   });
 
   // Hostile data also tries the answer without a participation address and without a description.
@@ -100,7 +100,7 @@ export const communityRoutes: FastifyPluginAsync = async (app) => {
     const rows = repo.notices(search, window.offset, PAGE_SIZE);
     return {
       list: rows.map((r) => ({ noticeSerial: r.notice_serial, noticeTitle: r.title })),
-      footer: pagerFragment(window, q.fnName || 'fn_paging'),
+      footer: pagerMarkup(window, q.fnName || 'fn_paging', PAGER_STYLES.community),
     };
   });
 

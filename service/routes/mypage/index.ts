@@ -7,7 +7,7 @@ import type {
 import { RequestError } from '../../core/errors.ts';
 import { getAndPost } from '../../core/routes.ts';
 import { MemberGate } from '../auth/member-gate.ts';
-import { pagerMarkup, pageWindow, PAGE_SIZE } from './pager.ts';
+import { PAGER_STYLES, PAGE_SIZE, pageWindow, pagerMarkup } from '../../core/pager.ts';
 import { PushRepository, ReservationRepository, TicketRepository, type PushService, type ReservationOrder } from './repository.ts';
 import * as schema from './schemas.ts';
 import { checkTicket, kstDateTime, MESSAGES, sampleTickets, type TicketType } from './tickets.ts';
@@ -117,7 +117,7 @@ export const mypageRoutes: FastifyPluginAsync = async (app) => {
           // The operator's service pads its one-character codes.
           reserveStatusCode: ` ${r.reserve_status_code} `,
         })),
-        footer: pagerMarkup(w, fnName),
+        footer: pagerMarkup(w, fnName, PAGER_STYLES.mypage),
         totCnt: total,
         searchInfo: {
           startDate: params.startDate,

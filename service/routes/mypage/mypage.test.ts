@@ -7,7 +7,7 @@ import { testApp } from '../../testing/app-fixture.ts';
 import { Settings } from '../../../www/res/js/frame/settings.ts';
 import { TEST_PASSWORD } from '../auth/seed.ts';
 import type { NoticeTicketList, PushSettingRow, ReservationList } from '../../../www/res/js/contract/api.ts';
-import { pagerMarkup, pageWindow } from './pager.ts';
+import { PAGER_STYLES, pageWindow, pagerMarkup } from '../../core/pager.ts';
 
 interface Answer {
   status: number;
@@ -188,7 +188,7 @@ describe('pager fragment', () => {
     [120, 3, 'fn_paging(1, 5, 1) | fn_paging(1, 5, 2) | strong:3 | fn_paging(1, 5, 4) | fn_paging(1, 5, 5) | fn_paging(6, 10, 6)'],
     [30, 99, 'fn_paging(1, 3, 1) | fn_paging(1, 3, 2) | strong:3'],
   ])('%i rows at page %i: %s', (rows, page, expected) => {
-    const markup = pagerMarkup(pageWindow(rows, page), 'fn_paging');
+    const markup = pagerMarkup(pageWindow(rows, page), 'fn_paging', PAGER_STYLES.mypage);
     const parts = [...markup.matchAll(/onclick="([^"]+)"|<strong[^>]*>(\d+)</g)].map((m) => m[1]?.replace(/;$/, '') ?? `strong:${m[2]}`);
     expect(parts.join(' | ')).toBe(expected);
     // Every control is exactly one call with three numbers, the only script the app's pager keeps.

@@ -5,7 +5,7 @@ import { RequestError } from '../../core/errors.ts';
 import { kstParts } from '../../core/kst.ts';
 import { getAndPost } from '../../core/routes.ts';
 import { DrawHistory } from '../statistics/history.ts';
-import { MemberGate } from './member.ts';
+import { MemberGate } from '../auth/member-gate.ts';
 import { pastRanks } from './ranks.ts';
 import { SavedNumberRepository } from './repository.ts';
 import * as schema from './schemas.ts';
@@ -39,7 +39,7 @@ export const numbersRoutes: FastifyPluginAsync = async (app) => {
   };
 
   app.get<{ Querystring: Fields }>(SAVED_PATH, { schema: { querystring: schema.listParams, response: { 200: schema.savedList } } }, (request): SavedNumbersList => {
-    const member = gate.memberNo(request.query.access_token as string | undefined);
+    const member = gate.memberOf(request.query.access_token)?.member_no;
     if (member === undefined) return { result: LOGIN_REQUIRED, list: [] };
     const list = saved.list(member, String(request.query.lottoType)).map((r) => ({ sid: r.sid, lottoNumber: r.lotto_number, createAt: r.created_at }));
     return { result: 'OK', list };
@@ -49,7 +49,7 @@ export const numbersRoutes: FastifyPluginAsync = async (app) => {
     SAVED_PATH,
     { schema: { body: schema.addParams, response: { 200: schema.resultAnswer } }, preValidation: formBody },
     (request): ResultAnswer => {
-      const member = gate.memberNo(request.body.access_token as string | undefined);
+      const member = gate.memberOf(request.body.access_token)?.member_no;
       if (member === undefined) return { result: LOGIN_REQUIRED };
       const text = String(request.body.lottoNumber);
       if (!parseSet(text)) return { result: INVALID_SET };
@@ -64,7 +64,7 @@ export const numbersRoutes: FastifyPluginAsync = async (app) => {
     DELETE_PATH,
     { schema: { body: schema.deleteParams, response: { 200: schema.resultAnswer } }, preValidation: formBody },
     (request): ResultAnswer => {
-      const member = gate.memberNo(request.body.access_token as string | undefined);
+      const member = gate.memberOf(request.body.access_token)?.member_no;
       if (member === undefined) return { result: LOGIN_REQUIRED };
       const given = request.body['sid[]'];
       const sids = (Array.isArray(given) ? given : [given!]).map((s) => Number.parseInt(s, 10));

@@ -4,7 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SelfTestSaveAnswer, SurveyAnswer } from '../../../www/res/js/contract/api.ts';
 import { BUY_TYPES, SELF_TEST_SCORING, bandOf, type SelfTestName } from '../../../www/res/js/contract/self-tests.ts';
 import { RequestError } from '../../core/errors.ts';
-import { MemberGate } from './member.ts';
+import { MemberGate } from '../auth/member-gate.ts';
 import * as schema from './schemas.ts';
 
 export const SAVED_MESSAGE = '책임있는 복권문화 캠페인에 참여해 주셔서 감사합니다.';
@@ -29,7 +29,7 @@ export const selftestRoutes: FastifyPluginAsync = async (app) => {
       { schema: { body: schema.saveParams(test), response: { 200: schema.saveAnswer } } },
       (request): SelfTestSaveAnswer => {
         const body = request.body;
-        const memberNo = gate.memberNo(body.access_token);
+        const memberNo = gate.admit(body.access_token);
         const answers = fields.map((f) => Number(body[f]));
         const total = answers.reduce((a, b) => a + b, 0);
         // The total and the class are the app's own computation: a mismatch is a faulty request.
@@ -47,7 +47,7 @@ export const selftestRoutes: FastifyPluginAsync = async (app) => {
     { schema: { body: schema.surveyParams, response: { 200: schema.surveyAnswer } } },
     (request): SurveyAnswer => {
       const { research01, research02, eseq, access_token } = request.body;
-      const memberNo = gate.memberNo(access_token);
+      const memberNo = gate.admit(access_token);
       upsertSurvey.run(memberNo, eseq, Number(research01), Number(research02), app.now().getTime());
       return { result: 'OK' };
     },

@@ -4,6 +4,7 @@ import { Native, onAnswer } from './native.ts';
 import { Config } from './config.ts';
 import { markPageLeaving, progress } from './requests.ts';
 import { confirm } from './dialogs.ts';
+import { log } from './log.ts';
 import { IOS } from './platform.ts';
 import { SCREEN_NAMES } from '../contract/screens.ts';
 import { pageLocation } from './page-location.ts';
@@ -98,4 +99,21 @@ export function safeLocalTarget(value: string, base: string = location.href): st
   const match = /^([a-z0-9_]+)\.html$/i.exec(rest);
   if (!match || !SCREEN_NAMES.has(match[1])) return null;
   return target.href;
+}
+
+/** The back button: a safe `returnUrl` of the address (`safeLocalTarget`), otherwise one step back in history. */
+export function goBack(): void {
+  const raw = getHttpParam('returnUrl');
+  let target: string | null = null;
+  if (raw) {
+    try {
+      target = safeLocalTarget(decodeReturnUrl(raw));
+    } catch {
+      // A broken encoding is not an address to follow.
+      target = null;
+    }
+    if (!target) log('returnUrl refused; going back in history');
+  }
+  if (target) goLocalURL(target);
+  else history.back();
 }

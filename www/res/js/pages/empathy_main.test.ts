@@ -34,8 +34,8 @@ describe('empathy_main', () => {
 
   it('opens the self-tests for a member and sends a visitor to the login screen with the message', async () => {
     const member = await openPage('empathy_main', {
-      routes: { [FUND]: { LOTTOFUND: '1' }, '/mapp/user/getUserInfo.do': { result: 'OK', status: 'MS10', userName: '김민지' } },
-      storage: { access_token: 'TOKEN-1' },
+      routes: { [FUND]: { LOTTOFUND: '1' } },
+      member: true,
     });
     click('#btnTestSelf');
     click('#btnTestAddiction');

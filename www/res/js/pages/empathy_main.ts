@@ -8,7 +8,7 @@ import { api } from '../frame/api.ts';
 import { Settings } from '../frame/settings.ts';
 import { $, on, setAmount, setText } from '../frame/dom.ts';
 import { fillFilms } from '../features/community/films.ts';
-import { httpAddress } from '../records/picture-address.ts';
+import { httpAddress } from '../records/pictures.ts';
 
 const AMOUNT = /^\d+(\.\d+)?$/;
 

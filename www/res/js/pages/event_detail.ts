@@ -9,7 +9,7 @@ import { $, $$, h, on, setText } from '../frame/dom.ts';
 import { insertContent } from '../features/community/content.ts';
 import { wireShareStrip } from '../features/share/share-dialog.ts';
 import { digitsOrEmpty, eventImageUrl, lineMatches, oneOf, winnerGroups } from '../records/community.ts';
-import { externalAddress } from '../records/picture-address.ts';
+import { externalAddress } from '../records/pictures.ts';
 import type { EventDetail, EventWinnerAnswer } from '../contract/api.ts';
 
 const RUNNING = '진행중';

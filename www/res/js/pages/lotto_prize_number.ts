@@ -24,11 +24,11 @@ function init(): void {
   startRoundResults<LottoRound, LottoDraw | Record<string, never>>({
     select: select(),
     listUrl: `${Config.apiUri}/mapp/lotto645/DrawNoInfoList.do`,
-    option: (row) => ({ value: String(row.drwNo ?? ''), label: roundLabel(row) }),
+    option: (row) => ({ value: String(row.drwNo ?? ''), label: fn_roundLabel(row) }),
     drawUrl: `${Config.apiUri}/mapp/lotto645/WinningInfo.do`,
     drawParam: 'drwNo',
     render: fn_render,
-    failed: () => showResult(false),
+    failed: () => fn_showResult(false),
   });
 }
 
@@ -42,12 +42,12 @@ function fn_event(): void {
 }
 
 /** "749회 (2017년 04월 08일 추첨)", the date from the digits of `drwNoDate`. */
-function roundLabel(row: Partial<LottoRound>): string {
+function fn_roundLabel(row: Partial<LottoRound>): string {
   const date = Format.dateFormat(dateDigits(row.drwNoDate), 'YYYYMMDD', 'YYYY년 MM월 DD일');
   return `${row.drwNo ?? ''}회 (${date} 추첨)`;
 }
 
-function showResult(shown: boolean): void {
+function fn_showResult(shown: boolean): void {
   $('#ballRow')!.hidden = !shown;
   $('#tierTable')!.hidden = !shown;
 }
@@ -55,7 +55,7 @@ function showResult(shown: boolean): void {
 function fn_render(draw: LottoDraw | Record<string, never> | null): void {
   if (!draw || typeof draw !== 'object' || Object.keys(draw).length === 0) {
     Common.alert('조회할 데이터가 없습니다.');
-    showResult(false);
+    fn_showResult(false);
     return;
   }
   const record = draw as LottoDraw;
@@ -71,7 +71,7 @@ function fn_render(draw: LottoDraw | Record<string, never> | null): void {
     setText($(`[data-prize="${tier}"]`), `${Format.comma(prize ?? 0)}원`);
   }
   setText($('[data-wintype]'), winTypeText(record));
-  showResult(true);
+  fn_showResult(true);
 }
 
 startPage({ setup, init });

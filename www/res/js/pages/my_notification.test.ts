@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { openPage } from '../testing/page-harness.ts';
+import { openPage, MEMBER } from '../testing/page-harness.ts';
 
 const LIST = '/mapp/user/mylottonoNotice.do';
 const DELETE = '/mapp/user/mylottonoNoticeDelete.do';
-const SIGNED_IN = { storage: { access_token: 'tok' } };
-const STATUS = { '/mapp/user/getUserInfo.do': { result: 'OK', status: 'MS10', userName: '김민준' } } as const;
 
 const lotto = (sid: number | string, round: number | string, numbers = '07,12,19,25,33,41') =>
   ({ sid, lottoType: '0010', lottoRound: round, roundDrawDate: '2027-01-02 20:45:00', lottoNumber: numbers, createAt: '2026-12-28 10:11:12' });
@@ -24,9 +22,9 @@ afterEach(() => {
 describe('my_notification', () => {
   it('groups runs of rows of one round into cards, the logo by the first row, the round compared by value', async () => {
     const list = [lotto(1, 1101), lotto(2, '1101'), lotto(3, 1101), pension(4, 1100), pension(5, 1100), lotto(6, 1101)];
-    const page = await openPage('my_notification', { ...SIGNED_IN, routes: { [LIST]: { list }, ...STATUS } });
+    const page = await openPage('my_notification', { member: true, routes: { [LIST]: { list } } });
     expect(document.title).toBe('나만의 알림');
-    expect(page.requestsTo(LIST)[0]!.params).toEqual({ lottoType: '', access_token: 'tok' });
+    expect(page.requestsTo(LIST)[0]!.params).toEqual({ lottoType: '', access_token: MEMBER.token });
     // A round that comes back after another one starts a new card.
     expect(cards().map((c) => [textOf(c, '[data-round]'), c.querySelectorAll('[data-sid]').length])).toEqual([['1101회', 3], ['1100회', 2], ['1101회', 1]]);
     expect(cards().map((c) => c.querySelector<HTMLImageElement>('[data-logo]')!.alt)).toEqual(['로또6/45', '연금복권', '로또6/45']);
@@ -36,7 +34,7 @@ describe('my_notification', () => {
   });
 
   it('draws 로또6/45 numbers as balls in their bands and a pension ticket as group and six digits', async () => {
-    await openPage('my_notification', { ...SIGNED_IN, routes: { [LIST]: { list: [lotto(1, 1257, '07,12,33,45,02,21'), pension(2, 349, '3528658')] }, ...STATUS } });
+    await openPage('my_notification', { member: true, routes: { [LIST]: { list: [lotto(1, 1257, '07,12,33,45,02,21'), pension(2, 349, '3528658')] } } });
     const [lottoCard, pensionCard] = cards();
     const balls = [...lottoCard!.querySelectorAll('.ball')];
     expect(balls.map((b) => `${b.textContent}:${b.className.replace('ball ', '')}`)).toEqual(
@@ -51,11 +49,10 @@ describe('my_notification', () => {
   it('ticks a card from its heading and deletes only ticket serials, one sid[] field each, then lists again', async () => {
     let listed = 0;
     const page = await openPage('my_notification', {
-      ...SIGNED_IN,
+      member: true,
       routes: {
         [LIST]: () => (++listed === 1 ? { list: [lotto(11, 1257), lotto(12, 1257), pension(13, 349)] } : { list: [pension(13, 349)] }),
         [DELETE]: { result: 'OK' },
-        ...STATUS,
       },
     });
     cards()[0]!.querySelector<HTMLInputElement>('[data-head]')!.click();
@@ -64,7 +61,7 @@ describe('my_notification', () => {
     await page.settle();
     const sent = page.requestsTo(DELETE)[0]!;
     expect(sent.method).toBe('POST');
-    expect(sent.fields).toEqual([['sid[]', '11'], ['sid[]', '12'], ['access_token', 'tok']]);
+    expect(sent.fields).toEqual([['sid[]', '11'], ['sid[]', '12'], ['access_token', MEMBER.token]]);
     expect(page.dialogLog).toEqual([{ type: 'ALERT', message: '삭제성공' }]);
     expect(page.requestsTo(LIST)).toHaveLength(2);
     expect(cards().map((c) => textOf(c, '[data-round]'))).toEqual(['349회']);
@@ -72,8 +69,8 @@ describe('my_notification', () => {
 
   it('"전체선택" ticks every box, headings included; a refused deletion alerts its text and keeps the list', async () => {
     const page = await openPage('my_notification', {
-      ...SIGNED_IN,
-      routes: { [LIST]: { list: [lotto(1, 1257), pension(2, 349), pension('x<b>', 349)] }, [DELETE]: { result: '삭제할 수 없는 알림입니다.' }, ...STATUS },
+      member: true,
+      routes: { [LIST]: { list: [lotto(1, 1257), pension(2, 349), pension('x<b>', 349)] }, [DELETE]: { result: '삭제할 수 없는 알림입니다.' } },
     });
     click('#btnAll');
     const boxes = [...document.querySelectorAll<HTMLInputElement>('#notiList input[type="checkbox"]')];
@@ -89,7 +86,7 @@ describe('my_notification', () => {
   });
 
   it('alerts "삭제할 항목을 선택하세요." and sends nothing when no ticket is ticked', async () => {
-    const page = await openPage('my_notification', { ...SIGNED_IN, routes: { [LIST]: { list: [lotto(1, 1257)] }, ...STATUS } });
+    const page = await openPage('my_notification', { member: true, routes: { [LIST]: { list: [lotto(1, 1257)] } } });
     click('#btnDelete');
     await page.settle();
     expect(page.dialogLog).toEqual([{ type: 'ALERT', message: '삭제할 항목을 선택하세요.' }]);
@@ -100,7 +97,7 @@ describe('my_notification', () => {
     ['an empty list', { list: [] }],
     ['no list', { list: null }],
   ])('shows "저장내역이 없습니다." for %s', async (_name, answer) => {
-    await openPage('my_notification', { ...SIGNED_IN, routes: { [LIST]: answer, ...STATUS } });
+    await openPage('my_notification', { member: true, routes: { [LIST]: answer } });
     expect(cards()).toEqual([]);
     expect(document.querySelector<HTMLElement>('#notiEmpty')!.hidden).toBe(false);
     expect(document.querySelector<HTMLElement>('#notiActions')!.hidden).toBe(true);
@@ -117,7 +114,7 @@ describe('my_notification', () => {
 
   it('shows markup in the rows as text', async () => {
     const evil = '<img src=x onerror="window.__xss=1">';
-    await openPage('my_notification', { ...SIGNED_IN, routes: { [LIST]: { list: [{ ...lotto(1, evil, `${evil},1`), createAt: evil }] }, ...STATUS } });
+    await openPage('my_notification', { member: true, routes: { [LIST]: { list: [{ ...lotto(1, evil, `${evil},1`), createAt: evil }] } } });
     expect(textOf(cards()[0]!, '[data-round]')).toBe(`${evil}회`);
     expect(document.querySelectorAll('img[src="x"]')).toHaveLength(0);
   });

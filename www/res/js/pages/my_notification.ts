@@ -55,7 +55,7 @@ function fn_ajax(): void {
 }
 
 /** Consecutive rows of the same round (compared as texts: 1101 and "1101" are one round). */
-function roundRuns(rows: readonly Row[]): Row[][] {
+function fn_roundRuns(rows: readonly Row[]): Row[][] {
   const runs: Row[][] = [];
   for (const row of rows) {
     const last = runs[runs.length - 1];
@@ -68,7 +68,7 @@ function roundRuns(rows: readonly Row[]): Row[][] {
 function fn_draw(answer: NoticeTicketList | unknown): void {
   const list = (answer as Partial<NoticeTicketList> | null)?.list;
   const rows = (Array.isArray(list) ? (list as unknown[]) : []).filter((r): r is Row => Boolean(r) && typeof r === 'object');
-  const runs = roundRuns(rows);
+  const runs = fn_roundRuns(rows);
   $('#notiList')!.replaceChildren(...runs.map(fn_card));
   $('#notiEmpty')!.hidden = runs.length > 0;
   $('#notiActions')!.hidden = runs.length === 0;

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openPage } from '../testing/page-harness.ts';
+import { openPage, MEMBER } from '../testing/page-harness.ts';
 import { shopRow } from '../testing/retailer-rows.ts';
 
 const LIST = '/mapp/user/myShop.do';
 const REMOVE = '/mapp/user/deleteMySeller.do';
-const STATUS = { '/mapp/user/getUserInfo.do': { result: 'OK', status: 'MS10', message: '', userName: '김민준' } } as const;
-const SIGNED_IN = { access_token: 'TOKEN-1' };
 const items = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('#shopList .shop_item')];
 const text = (root: ParentNode, selector: string): string => root.querySelector(selector)?.textContent ?? '';
 const tap = (selector: string, root: ParentNode = document): void => root.querySelector<HTMLElement>(selector)!.click();
@@ -31,9 +29,9 @@ describe('my_regular_shop', () => {
       shop(11, { nm: '행운복권', tel: '0212345678', w1Cnt: 2, w2Cnt: '7', lat: '37.51', lon: '127.04', loc1: '서울', loc2: '강남구' }),
       shop(12, { nm: '<img src=x onerror=alert(1)>', tel: '', lat: 0, lon: 0 }),
     ];
-    const page = await openPage('my_regular_shop', { storage: SIGNED_IN, routes: { ...STATUS, [LIST]: { result: 'OK', list: shops } } });
+    const page = await openPage('my_regular_shop', { member: true, routes: { [LIST]: { result: 'OK', list: shops } } });
     expect(document.title).toBe('내 단골 판매점');
-    expect(page.requestsTo(LIST)[0]).toMatchObject({ method: 'GET', params: { access_token: 'TOKEN-1' } });
+    expect(page.requestsTo(LIST)[0]).toMatchObject({ method: 'GET', params: { access_token: MEMBER.token } });
     const [first, second] = items();
     expect([text(first!, '[data-w1]'), text(first!, '[data-w2]')]).toEqual(['2', '7']);
     expect(text(first!, '[data-contact]')).toBe('0212345678');
@@ -55,8 +53,8 @@ describe('my_regular_shop', () => {
   it('refuses a removal with nothing ticked, removes ticked serials one field each, then lists again', async () => {
     let shops = [shop(21), shop(22), shop(23)];
     const page = await openPage('my_regular_shop', {
-      storage: SIGNED_IN,
-      routes: { ...STATUS, [LIST]: () => ({ result: 'OK', list: shops }), [REMOVE]: () => ((shops = shops.slice(2)), { result: 'OK' }) },
+      member: true,
+      routes: { [LIST]: () => ({ result: 'OK', list: shops }), [REMOVE]: () => ((shops = shops.slice(2)), { result: 'OK' }) },
     });
     tap('#btnDelete');
     expect(page.dialogLog.at(-1)).toEqual({ type: 'ALERT', message: '삭제할 항목을 선택하세요.' });
@@ -65,7 +63,7 @@ describe('my_regular_shop', () => {
     (items()[1]!.querySelector('[data-check]') as HTMLInputElement).checked = true;
     tap('#btnDelete');
     await page.settle();
-    expect(page.requestsTo(REMOVE)[0]!.fields).toEqual([['sid[]', '21'], ['sid[]', '22'], ['access_token', 'TOKEN-1']]);
+    expect(page.requestsTo(REMOVE)[0]!.fields).toEqual([['sid[]', '21'], ['sid[]', '22'], ['access_token', MEMBER.token]]);
     expect(page.dialogLog.at(-1)).toEqual({ type: 'ALERT', message: '삭제성공' });
     expect(items()).toHaveLength(1);
     tap('#btnAll');
@@ -74,8 +72,8 @@ describe('my_regular_shop', () => {
 
   it('alerts a refused removal and keeps the list', async () => {
     const page = await openPage('my_regular_shop', {
-      storage: SIGNED_IN,
-      routes: { ...STATUS, [LIST]: { result: 'OK', list: [shop(31)] }, [REMOVE]: { result: '삭제할 수 없습니다.' } },
+      member: true,
+      routes: { [LIST]: { result: 'OK', list: [shop(31)] }, [REMOVE]: { result: '삭제할 수 없습니다.' } },
     });
     tap('#btnAll');
     tap('#btnDelete');
@@ -86,7 +84,7 @@ describe('my_regular_shop', () => {
   });
 
   it('shows the no-data entry when the member keeps no shop', async () => {
-    await openPage('my_regular_shop', { storage: SIGNED_IN, routes: { ...STATUS, [LIST]: { result: 'OK', list: [] } } });
+    await openPage('my_regular_shop', { member: true, routes: { [LIST]: { result: 'OK', list: [] } } });
     expect(text(document, '#shopList')).toContain('데이터가 없습니다.');
   });
 });

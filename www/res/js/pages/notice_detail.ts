@@ -29,14 +29,14 @@ function init(): void {
   fn_ajax();
 }
 
-function listState(): string {
+function fn_listState(): string {
   return `searchType=${state.searchType}&searchKeyword=${state.searchKeyword}&currentPage=${state.currentPage}`;
 }
 
 function fn_event(): void {
   on($('#btnPrev'), 'click', () => fn_neighbour(neighbours?.pre, '이전글이 없습니다.'));
   on($('#btnNext'), 'click', () => fn_neighbour(neighbours?.next, '다음글이 없습니다.'));
-  on($('#btnList'), 'click', () => Common.goLocalURL(`notice_list.html?${listState()}`));
+  on($('#btnList'), 'click', () => Common.goLocalURL(`notice_list.html?${fn_listState()}`));
   wireShareStrip($('#shareStrip'), () =>
     neighbours ? { title, link: `${Config.mobileUri}/service.do?method=noticeView&noticeSerial=${state.noticeSerial}` } : null,
   );
@@ -50,7 +50,7 @@ function fn_neighbour(serial: unknown, none: string): void {
     Common.alert(none);
     return;
   }
-  Common.goLocalURL(`notice_detail.html?noticeSerial=${digits}&${listState()}`);
+  Common.goLocalURL(`notice_detail.html?noticeSerial=${digits}&${fn_listState()}`);
 }
 
 function fn_ajax(): void {

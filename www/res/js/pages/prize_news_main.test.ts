@@ -60,22 +60,22 @@ describe('prize_news_main', () => {
 
   it('colours the 520 groups and draws its two first-prize lines; the 720 card fills 1등 and bonus balls', async () => {
     await openPage('prize_news_main', { routes: routes({ L520: [pension520Row()], L720: [pension720Row()] }) });
-    const yg520 = $('#yg520Card .news_card');
-    expect(texts('[data-round], [data-drawn]', yg520)).toEqual(['455회', '(2020년 03월 18일 추첨)']);
-    expect(texts('[data-group]', yg520)).toEqual(['2조', '5조']);
-    expect([...yg520.querySelectorAll<HTMLElement>('[data-group]')].map((g) => g.style.backgroundColor)).toEqual(['rgb(228, 168, 22)', 'rgb(181, 106, 200)']);
-    expect(texts('[data-line]', yg520)).toEqual(['2조301458', '5조772019']);
-    expect($('[data-line]', yg520).getAttribute('aria-label')).toBe('당첨번호 2조 3, 0, 1, 4, 5, 8');
-    expect(texts('[data-prize]', yg520)).toEqual(['월 500만원 x 20년']);
-    $<HTMLButtonElement>('[data-shop]', yg520).click();
+    const pension520 = $('#yg520Card .news_card');
+    expect(texts('[data-round], [data-drawn]', pension520)).toEqual(['455회', '(2020년 03월 18일 추첨)']);
+    expect(texts('[data-group]', pension520)).toEqual(['2조', '5조']);
+    expect([...pension520.querySelectorAll<HTMLElement>('[data-group]')].map((g) => g.style.backgroundColor)).toEqual(['rgb(228, 168, 22)', 'rgb(181, 106, 200)']);
+    expect(texts('[data-line]', pension520)).toEqual(['2조301458', '5조772019']);
+    expect($('[data-line]', pension520).getAttribute('aria-label')).toBe('당첨번호 2조 3, 0, 1, 4, 5, 8');
+    expect(texts('[data-prize]', pension520)).toEqual(['월 500만원 x 20년']);
+    $<HTMLButtonElement>('[data-shop]', pension520).click();
 
-    const yg720 = $('#yg720Card .news_card');
-    expect(texts('[data-first-group]', yg720)).toEqual(['4']);
-    expect(texts('[data-first-ball]', yg720).join('')).toBe('123456');
-    expect(texts('[data-bonus-ball]', yg720).join('')).toBe('654321');
-    expect($('[data-first-line]', yg720).getAttribute('aria-label')).toBe('1등번호 4조 1, 2, 3, 4, 5, 6');
-    expect($('[data-online]', yg720).hidden).toBe(true);
-    expect(texts('[data-prize]', yg720)).toEqual(['월 700만원 x 20년']);
+    const pension720 = $('#yg720Card .news_card');
+    expect(texts('[data-first-group]', pension720)).toEqual(['4']);
+    expect(texts('[data-first-ball]', pension720).join('')).toBe('123456');
+    expect(texts('[data-bonus-ball]', pension720).join('')).toBe('654321');
+    expect($('[data-first-line]', pension720).getAttribute('aria-label')).toBe('1등번호 4조 1, 2, 3, 4, 5, 6');
+    expect($('[data-online]', pension720).hidden).toBe(true);
+    expect(texts('[data-prize]', pension720)).toEqual(['월 700만원 x 20년']);
   });
 
   it.each([

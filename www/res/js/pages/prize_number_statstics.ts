@@ -59,7 +59,7 @@ function init(): void {
     // Without a readable newest round there is no range to ask about.
     if (n === null) return;
     record.maxDrwNo = String(n);
-    fillRounds(n);
+    fn_fillRounds(n);
     fn_ajax();
   });
 }
@@ -67,17 +67,17 @@ function init(): void {
 function fn_setUI(): void {
   for (const body of $$('[data-rows]')) body.replaceChildren();
   for (const select of $$<HTMLSelectElement>('[data-from], [data-to]')) select.replaceChildren();
-  hideTables();
+  fn_hideTables();
   const grid = $('#choiceGrid')!;
   for (let n = 1; n <= 45; n++) grid.append(h('button', { type: 'button', class: 'ball_btn', 'aria-pressed': 'false', 'data-n': n }, String(n)));
 }
 
-function hideTables(): void {
+function fn_hideTables(): void {
   for (const table of $$('[data-table]')) table.hidden = true;
 }
 
 /** Every select lists the rounds N down to 1; "from" starts at N − 4, "to" at N. */
-function fillRounds(n: number): void {
+function fn_fillRounds(n: number): void {
   const options = document.createDocumentFragment();
   for (let r = n; r >= 1; r--) options.append(new Option(`${r}회`, String(r)));
   for (let tab = 0; tab < PATHS.length; tab++) {
@@ -140,15 +140,15 @@ function fn_choiceEvent(): void {
   const marked = (): HTMLElement[] => $$('[aria-pressed="true"]', grid);
   on($('#btnChoose'), 'click', () => {
     setText($('#choiceCount'), kCount());
-    for (const b of $$('[data-n]', grid)) setMark(b, false);
+    for (const b of $$('[data-n]', grid)) fn_setMark(b, false);
     openModal(dialog());
   });
   on(grid, 'click', (event) => {
     const button = (event.target as Element).closest<HTMLElement>('[data-n]');
     if (!button) return;
-    if (button.getAttribute('aria-pressed') === 'true') setMark(button, false);
+    if (button.getAttribute('aria-pressed') === 'true') fn_setMark(button, false);
     else if (marked().length >= kCount()) Common.alert(`번호 ${kCount()}개만 선택하세요.`);
-    else setMark(button, true);
+    else fn_setMark(button, true);
   });
   closeWith(dialog(), $('#choiceCancel'), $('#choiceClose'));
   on($('#choiceDone'), 'click', () => {
@@ -171,7 +171,7 @@ function fn_choiceEvent(): void {
   });
 }
 
-function setMark(button: HTMLElement, marked: boolean): void {
+function fn_setMark(button: HTMLElement, marked: boolean): void {
   button.setAttribute('aria-pressed', String(marked));
   paintBall(button, button.dataset.n);
   if (!marked) button.classList.remove('lotto_color1', 'lotto_color2', 'lotto_color3', 'lotto_color4', 'lotto_color5');
@@ -179,7 +179,7 @@ function setMark(button: HTMLElement, marked: boolean): void {
 
 /** The request cycle of the selected tab. */
 function fn_ajax(): void {
-  hideTables();
+  fn_hideTables();
   const tab = selectedTab;
   if (!fn_validate(tab)) return;
   if (tab === COMPANION_TAB) {
@@ -199,7 +199,7 @@ function fn_ajax(): void {
   const draw = (answer: unknown): void => {
     if (!current()) return;
     // An answer of the wrong shape is no statistic: the tables stay hidden, as after a failure.
-    if (tab !== COMPANION_TAB && !answerShaped(tab, answer)) return;
+    if (tab !== COMPANION_TAB && !fn_answerShaped(tab, answer)) return;
     DRAWERS[tab](answer, sent);
     if (tab !== COMPANION_TAB) $('[data-table]', panel(tab))?.removeAttribute('hidden');
   };
@@ -207,7 +207,7 @@ function fn_ajax(): void {
 }
 
 /** Tabs 0 and 1 answer lists, tabs 3 and 4 records. */
-function answerShaped(tab: number, answer: unknown): boolean {
+function fn_answerShaped(tab: number, answer: unknown): boolean {
   const list = Array.isArray(answer);
   return tab <= 1 ? list : typeof answer === 'object' && answer !== null && !list;
 }
@@ -227,14 +227,14 @@ function fn_validate(tab: number): boolean {
 
 const asArray = <T>(answer: unknown): Partial<T>[] => (Array.isArray(answer) ? answer.filter((r) => r && typeof r === 'object') : []);
 
-function ball(value: unknown, extra = ''): HTMLElement {
+function fn_ball(value: unknown, extra = ''): HTMLElement {
   const el = h('span', { class: `ball ${extra}`.trim() });
   paintBall(el, value);
   return el;
 }
 
 /** Tab 0: counts as bars (most or least first), at least eight rows, the numbers never drawn on the right. */
-function drawCounts(answer: unknown, sent: StatisticsParams): void {
+function fn_drawCounts(answer: unknown, sent: StatisticsParams): void {
   const counts = orderCounts(asArray<NumberCount>(answer), sent.sort === true || sent.sort === 'true');
   const max = Math.max(0, ...counts.map((c) => c.count));
   const body = rows(0);
@@ -249,13 +249,13 @@ function drawCounts(answer: unknown, sent: StatisticsParams): void {
   while (body.rows.length < 8) body.append(h('tr', { class: 'empty' }, h('td'), h('td')));
   const absent = counts.filter((c) => c.count === 0).map((c) => c.number).sort((a, b) => a - b);
   const cell = h('td', { class: 'absent', rowspan: body.rows.length });
-  for (const line of lines(absent, 3)) cell.append(h('span', { class: 'ball_line' }, ...line.map((n) => ball(n))));
+  for (const line of lines(absent, 3)) cell.append(h('span', { class: 'ball_line' }, ...line.map((n) => fn_ball(n))));
   if (absent.length) labelBallRow(cell, ballRowSentence('미출현 번호', absent));
   body.rows[0]!.append(cell);
 }
 
 /** Tab 1: each round's numbers, those with a neighbour (±1) in colour, the bonus only when asked for. */
-function drawRounds(answer: unknown, sent: StatisticsParams): void {
+function fn_drawRounds(answer: unknown, sent: StatisticsParams): void {
   const body = rows(1);
   body.replaceChildren();
   const withBonus = sent.bonus === 'y';
@@ -264,7 +264,7 @@ function drawRounds(answer: unknown, sent: StatisticsParams): void {
     const six = all.slice(0, 6);
     const bonus = withBonus ? all[6] : undefined;
     const shown = [...six, ...(withBonus ? [bonus] : [])].map(toInt);
-    const paint = (v: unknown): HTMLElement => (hasNeighbour(toInt(v), shown) ? ball(v) : neutral(ball(v)));
+    const paint = (v: unknown): HTMLElement => (hasNeighbour(toInt(v), shown) ? fn_ball(v) : fn_neutral(fn_ball(v)));
     const row = cloneTemplate('round-row');
     setText($('.round', row), `${r.drwNo ?? ''}회`);
     const line = $('[data-line]', row)!;
@@ -275,13 +275,13 @@ function drawRounds(answer: unknown, sent: StatisticsParams): void {
   }
 }
 
-function neutral(el: HTMLElement): HTMLElement {
+function fn_neutral(el: HTMLElement): HTMLElement {
   el.className = 'ball lotto_color';
   return el;
 }
 
 /** Tab 2: rounds holding every chosen number; the other numbers greyed. */
-function drawCompanions(answer: unknown, sent: StatisticsParams): void {
+function fn_drawCompanions(answer: unknown, sent: StatisticsParams): void {
   const list = asArray<CompanionRound>(answer);
   const table = $('[data-companion-table]')!;
   const none = $('#companionNone')!;
@@ -292,7 +292,7 @@ function drawCompanions(answer: unknown, sent: StatisticsParams): void {
   body.replaceChildren();
   for (const r of list) {
     const six = [r.drwtNo1, r.drwtNo2, r.drwtNo3, r.drwtNo4, r.drwtNo5, r.drwtNo6];
-    const paint = (v: unknown): HTMLElement => ball(v, picked.includes(toInt(v)) ? '' : 'off');
+    const paint = (v: unknown): HTMLElement => fn_ball(v, picked.includes(toInt(v)) ? '' : 'off');
     const row = cloneTemplate('round-row');
     setText($('.round', row), `${r.drwNo ?? ''}회`);
     const line = $('[data-line]', row)!;
@@ -308,7 +308,7 @@ let pie: Promise<PieModule> | undefined;
 const loadPie = (): Promise<PieModule> => (pie ??= import('../features/chart/pie.ts'));
 
 /** Tab 3: the pie chart of the five colour bands, drawn again in place. */
-function drawColors(answer: unknown): void {
+function fn_drawColors(answer: unknown): void {
   const counts = (answer && typeof answer === 'object' ? answer : {}) as Partial<ColorCounts>;
   const serial = newest[3];
   void loadPie().then(({ drawPie }) => {
@@ -319,7 +319,7 @@ function drawColors(answer: unknown): void {
 }
 
 /** Tab 4: rounds per sum interval, bars relative to the largest count. */
-function drawSums(answer: unknown): void {
+function fn_drawSums(answer: unknown): void {
   const sums = (answer && typeof answer === 'object' ? answer : {}) as Partial<Record<string, unknown>>;
   const count = (u: number): number => Math.max(0, toInt(sums[`to${u}Count`]) || 0);
   const max = Math.max(0, ...SUM_BOUNDS.map(count));
@@ -334,6 +334,6 @@ function drawSums(answer: unknown): void {
   }
 }
 
-const DRAWERS: ((answer: unknown, sent: StatisticsParams) => void)[] = [drawCounts, drawRounds, drawCompanions, drawColors, drawSums];
+const DRAWERS: ((answer: unknown, sent: StatisticsParams) => void)[] = [fn_drawCounts, fn_drawRounds, fn_drawCompanions, fn_drawColors, fn_drawSums];
 
 startPage({ setup, init });

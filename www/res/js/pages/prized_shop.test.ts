@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { junk, openPage, type Route } from '../testing/page-harness.ts';
+import { junk, openPage, type Route, MEMBER } from '../testing/page-harness.ts';
 import { shopRow } from '../testing/retailer-rows.ts';
 
 const LOTTO = '/mapp/seller/winningLotto645List.do';
 const PRINT = '/mapp/seller/winningPrintList.do';
 const ADD = '/mapp/user/myShop.do';
 const REMOVE = '/mapp/user/deleteMySellerId.do';
-const STATUS = { '/mapp/user/getUserInfo.do': { result: 'OK', status: 'MS10', message: '', userName: '김민준' } } as const;
 const ROUNDS: Record<string, Route> = {
   '/mapp/lotto645/WinningInfo.do': { drwNo: 1256 },
   '/mapp/pension720/CurrentRoundInfo.do': { lottoRound: 100 },
@@ -82,16 +81,15 @@ describe('prized_shop', () => {
   it('turns a mark at once, keeps it on after an add, searches again after a removal, and turns back on a refusal', async () => {
     let marked = 'N';
     const page = await openPage('prized_shop', {
-      storage: { access_token: 'TOKEN-1' },
+      member: true,
       routes: {
         ...ROUNDS,
-        ...STATUS,
         [LOTTO]: (p: Record<string, string>) => ({ list: p.rankNo === '1' ? [shopRow({ rId: '10000099', nm: '명당', mySellerYn: marked })] : [] }),
         [ADD]: () => ((marked = 'Y'), { result: 'OK' }),
         [REMOVE]: { result: '잠시 후 다시 시도하세요.' },
       },
     });
-    expect(page.requestsTo(LOTTO)[0]!.params.access_token).toBe('TOKEN-1');
+    expect(page.requestsTo(LOTTO)[0]!.params.access_token).toBe(MEMBER.token);
     const mark = (): HTMLElement => section('1')!.querySelector('[data-mark]')!;
     mark().click();
     expect(mark().getAttribute('aria-pressed')).toBe('true');

@@ -49,7 +49,7 @@ function fn_event(): void {
 }
 
 /** A round number from an answer: a whole number of at least 1. */
-function roundOf(value: unknown): number | undefined {
+function fn_roundOf(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : /^\s*\d+\s*$/.test(String(value ?? '')) ? Number.parseInt(String(value), 10) : NaN;
   return Number.isInteger(n) && n >= 1 ? n : undefined;
 }
@@ -65,14 +65,14 @@ function fn_round(): void {
     roundBox().replaceChildren(...options);
     fn_search();
   };
-  if (lottery === '0') api('/mapp/lotto645/WinningInfo.do', { drwNo: '' }, (a) => done(roundOf((a as { drwNo?: unknown } | null)?.drwNo)));
+  if (lottery === '0') api('/mapp/lotto645/WinningInfo.do', { drwNo: '' }, (a) => done(fn_roundOf((a as { drwNo?: unknown } | null)?.drwNo)));
   else if (lottery === '5') {
     // The round on sale has no winners yet: the newest drawn round is the one before it.
     api('/mapp/pension720/CurrentRoundInfo.do', {}, (a) => {
-      const onSale = roundOf(a?.lottoRound);
-      done(onSale === undefined ? undefined : roundOf(onSale - 1));
+      const onSale = fn_roundOf(a?.lottoRound);
+      done(onSale === undefined ? undefined : fn_roundOf(onSale - 1));
     });
-  } else api('/mapp/etc/getMaxGlimmoRound.do', { itemCode: GLIMO_ITEM[lottery] }, (a) => done(roundOf(a?.roundInfo)));
+  } else api('/mapp/etc/getMaxGlimmoRound.do', { itemCode: GLIMO_ITEM[lottery] }, (a) => done(fn_roundOf(a?.roundInfo)));
 }
 
 function fn_search(): void {

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { junk, openPage, type Fault, type PageOptions } from '../testing/page-harness.ts';
+import { junk, openPage, type Fault, type PageOptions, MEMBER } from '../testing/page-harness.ts';
 
 const LIST = '/mapp/user/reservBuyPension720List.do';
-const STATUS = { '/mapp/user/getUserInfo.do': { result: 'OK', status: 'MS10', userName: '김민준' } } as const;
 
 const row = (over: Record<string, unknown> = {}) => ({
   reserveNo: 'LP72202612291030001', lottoRound: 349, reserveDate: '2026-02-14 10:30:00', reserveClass: 2, reserveOrderQty: 1, reserveStatusCode: ' 4 ', ...over,
@@ -16,7 +15,7 @@ const cell = (table: Element, name: string): string => table.querySelector(`[dat
 const click = (selector: string): void => document.querySelector<HTMLElement>(selector)!.click();
 
 function open(routes: PageOptions['routes'], options: PageOptions = {}) {
-  return openPage('reserv_history', { storage: { access_token: 'tok' }, ...options, routes: { ...STATUS, ...routes } });
+  return openPage('reserv_history', { member: true, ...options, routes });
 }
 
 afterEach(() => {
@@ -35,7 +34,7 @@ describe('reserv_history', () => {
     expect([document.querySelector<HTMLInputElement>('#startDate')!.value, document.querySelector<HTMLInputElement>('#endDate')!.value]).toEqual(['2026-02-11', '2026-02-14']);
     expect(page.requestsTo(LIST)[0]!.fields).toEqual([
       ['startDate', '20260211'], ['endDate', '20260214'], ['startPage', '1'], ['endPage', '5'], ['currentPage', '1'],
-      ['lottoId', 'LP72'], ['order', '0'], ['fnName', 'fn_paging'], ['access_token', 'tok'],
+      ['lottoId', 'LP72'], ['order', '0'], ['fnName', 'fn_paging'], ['access_token', MEMBER.token],
     ]);
   });
 

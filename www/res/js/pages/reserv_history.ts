@@ -45,8 +45,8 @@ function init(): void {
   fn_event();
   query.endDate = Format.dateToday('YYYYMMDD');
   query.startDate = Format.dateAdd(-3, 'd', 'YYYYMMDD');
-  dateBox('startDate').value = boxText(query.startDate);
-  dateBox('endDate').value = boxText(query.endDate);
+  dateBox('startDate').value = fn_boxText(query.startDate);
+  dateBox('endDate').value = fn_boxText(query.endDate);
   fn_ajax();
 }
 
@@ -64,12 +64,12 @@ function fn_event(): void {
 }
 
 /** "YYYYMMDD" → "YYYY-MM-DD" for the date boxes. */
-function boxText(ymd: string): string {
+function fn_boxText(ymd: string): string {
   return `${ymd.slice(0, 4)}-${ymd.slice(4, 6)}-${ymd.slice(6, 8)}`;
 }
 
 /** "YYYY-MM-DD" of a real calendar day → "YYYYMMDD"; anything else → null. */
-function queryDate(value: string): string | null {
+function fn_queryDate(value: string): string | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -78,7 +78,7 @@ function queryDate(value: string): string | null {
   return `${m[1]}${m[2]}${m[3]}`;
 }
 
-function resetPages(): void {
+function fn_resetPages(): void {
   query.startPage = '1';
   query.endPage = '5';
   query.currentPage = '1';
@@ -87,21 +87,21 @@ function resetPages(): void {
 function fn_search(): void {
   // Checked before anything is kept: a date that is not a real day never reaches the query.
   for (const id of ['startDate', 'endDate'] as const) {
-    if (queryDate(dateBox(id).value) === null) {
+    if (fn_queryDate(dateBox(id).value) === null) {
       Common.alert(DATE_MESSAGE);
       dateBox(id).focus();
       return;
     }
   }
-  query.startDate = queryDate(dateBox('startDate').value)!;
-  query.endDate = queryDate(dateBox('endDate').value)!;
-  resetPages();
+  query.startDate = fn_queryDate(dateBox('startDate').value)!;
+  query.endDate = fn_queryDate(dateBox('endDate').value)!;
+  fn_resetPages();
   query.order = '0';
   fn_ajax();
 }
 
 function fn_order(order: '1' | '2'): void {
-  resetPages();
+  fn_resetPages();
   query.order = order;
   fn_ajax();
 }
@@ -142,7 +142,7 @@ function fn_draw(answer: ReservationList | unknown, serial: number): void {
 }
 
 /** "YYYY-MM-DD…" → "YYYY년 MM월 DD일"; a date of another form is shown as its first ten characters. */
-function reserveDay(value: unknown): string {
+function fn_reserveDay(value: unknown): string {
   const day = text(value).slice(0, 10);
   return /^\d{4}-\d{2}-\d{2}$/.test(day) ? Format.dateFormat(day.replace(/-/g, ''), 'YYYYMMDD', 'YYYY년 MM월 DD일') : day;
 }
@@ -153,7 +153,7 @@ function fn_cloneRow(row: Partial<ReservationRow>): DocumentFragment {
   setText($('[data-head]', table), `${round}회`);
   setText($('[data-no]', table), row.reserveNo);
   setText($('[data-round]', table), round);
-  setText($('[data-date]', table), reserveDay(row.reserveDate));
+  setText($('[data-date]', table), fn_reserveDay(row.reserveDate));
   setText($('[data-info]', table), `${text(row.reserveClass)}조 ${text(row.reserveOrderQty)}매`);
   setText($('[data-status]', table), STATUS[text(row.reserveStatusCode).trim()] ?? '');
   return table;

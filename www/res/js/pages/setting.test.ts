@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import type { PushSettingRow } from '../contract/api.ts';
-import { junk, openPage, type PageHarness } from '../testing/page-harness.ts';
+import { junk, openPage, type PageHarness, MEMBER } from '../testing/page-harness.ts';
 
 const PUSH = '/mapp/user/pushInfo.do';
 const REMINDER_KEYS = ['lotto645Buy', 'pension520Buy', 'lotto645Day', 'pension520Day'];
@@ -12,7 +12,6 @@ const STORED_KEYS = [
 ];
 const noPush = { [PUSH]: [] };
 /** The shell's status check of a signed-in member. */
-const SIGNED_IN = { '/mapp/user/getUserInfo.do': { result: 'OK', status: 'MS10', userName: '김민준' } } as const;
 
 const box = (id: string): HTMLInputElement => document.querySelector<HTMLInputElement>(`#${id}`)!;
 const select = (id: string): HTMLSelectElement => document.querySelector<HTMLSelectElement>(`#${id}`)!;
@@ -156,15 +155,15 @@ describe('setting: push sections (hidden, but wired)', () => {
 
   it('fills the switches from the device\'s settings and writes the consent line from the change date', async () => {
     const page = await openPage('setting', {
-      routes: { [PUSH]: rows({ '0001': ['Y', '2018-12-05 10:11:12'], '0003': ['Y', '2019-01-01 00:00:00'] }), ...SIGNED_IN },
+      routes: { [PUSH]: rows({ '0001': ['Y', '2018-12-05 10:11:12'], '0003': ['Y', '2019-01-01 00:00:00'] }) },
       device: { token: 'cX9:APA91b+Z/Q==', code: 8000000, version: '1.0.0', debuggable: true },
-      storage: { access_token: 'tok' },
+      member: true,
     });
     expect(['pushAdSection', 'pushSection', 'etiquetteSection'].map((id) => document.querySelector<HTMLElement>(`#${id}`)!.hidden)).toEqual([true, true, true]);
     const read = page.requestsTo(PUSH)[0]!;
     expect(read.method).toBe('GET');
     // The token's "+", "/" and "=" arrive intact: the value is encoded into the address.
-    expect(read.params).toEqual({ deviceToken: 'cX9:APA91b+Z/Q==', access_token: 'tok' });
+    expect(read.params).toEqual({ deviceToken: 'cX9:APA91b+Z/Q==', access_token: MEMBER.token });
     expect(['0001', '0002', '0003', '0006'].map((id) => box(`push${id}`).checked)).toEqual([true, false, true, false]);
     expect(box('pushAll').checked).toBe(true);
     expect(document.querySelector('#consentLine')!.textContent).toBe('[Lumivo] 2018-12-05 광고성 메시지 수신동의 처리되었습니다.');
@@ -198,8 +197,8 @@ describe('setting: push sections (hidden, but wired)', () => {
 
   it('push master: saves "0002", "0003" and then "0006" by the etiquette switch\'s own state; alerts a refusal', async () => {
     const page = await openPage('setting', {
-      routes: { [PUSH]: (p: Record<string, string>, r: { method: string }) => (r.method === 'GET' ? rows({ '0006': ['Y', ''] }) : p.serviceId === '0003' ? { result: '잠시 후 다시 시도해 주세요.', changeDate: null } : { result: 'OK', changeDate: null }), ...SIGNED_IN },
-      storage: { access_token: 'tok' },
+      routes: { [PUSH]: (p: Record<string, string>, r: { method: string }) => (r.method === 'GET' ? rows({ '0006': ['Y', ''] }) : p.serviceId === '0003' ? { result: '잠시 후 다시 시도해 주세요.', changeDate: null } : { result: 'OK', changeDate: null }) },
+      member: true,
     });
     expect(box('pushAll').checked).toBe(false);
     tap(box('pushAll'));
@@ -207,7 +206,7 @@ describe('setting: push sections (hidden, but wired)', () => {
     expect(saves(page)).toEqual(['0002=Y', '0003=Y', '0006=Y']);
     expect([box('push0002').checked, box('push0003').checked]).toEqual([true, true]);
     expect(page.dialogLog).toEqual([{ type: 'ALERT', message: '잠시 후 다시 시도해 주세요.' }]);
-    expect(page.requestsTo(PUSH).filter((r) => r.method === 'POST').every((r) => r.params.access_token === 'tok')).toBe(true);
+    expect(page.requestsTo(PUSH).filter((r) => r.method === 'POST').every((r) => r.params.access_token === MEMBER.token)).toBe(true);
   });
 
   it.each([

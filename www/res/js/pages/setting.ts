@@ -169,12 +169,12 @@ function fn_readStored(): void {
   }
 }
 
-function deviceToken(): string {
+function fn_deviceToken(): string {
   return Config.device_token ?? '';
 }
 
 function fn_pushAjax(): void {
-  api(PUSH_PATH, { deviceToken: encodeURIComponent(deviceToken()) }, (answer) => {
+  api(PUSH_PATH, { deviceToken: encodeURIComponent(fn_deviceToken()) }, (answer) => {
     // Anything but a list of rows says nothing about the switches: they stay as they are.
     if (!Array.isArray(answer)) return;
     for (const row of answer as Partial<PushSettingRow>[]) {
@@ -189,7 +189,7 @@ function fn_pushAjax(): void {
 }
 
 function fn_savePush(serviceId: PushServiceId, wanted: boolean): void {
-  api(PUSH_PATH, { deviceToken: deviceToken(), serviceId, useYn: yn(wanted) }, (answer) => {
+  api(PUSH_PATH, { deviceToken: fn_deviceToken(), serviceId, useYn: yn(wanted) }, (answer) => {
     const saved = (answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : {}) as Partial<PushSaveAnswer>;
     const result = saved.result === null || saved.result === undefined ? '' : String(saved.result);
     if (result === 'OK') {

@@ -8,7 +8,6 @@ import { geocode } from '../records/gazetteer.ts';
 vi.mock('../features/map/map-kit.ts', async () => await import('../testing/fake-map.ts'));
 
 const CHECK = '/mapp/user/mySellerList.do';
-const STATUS = { '/mapp/user/getUserInfo.do': { result: 'OK', status: 'MS10', message: '', userName: '김민준' } } as const;
 const map = () => fakeMaps().maps.at(-1)!;
 const line = (): string => document.querySelector('#regionLine')!.textContent ?? '';
 const query = (page: Awaited<ReturnType<typeof openPage>>, n = -1) => page.sent('501').at(n)!.data as Record<string, unknown>;
@@ -91,9 +90,9 @@ describe('shop_3', () => {
     const rows = [shopRow({ rId: '10000001', nm: '행운', tel: '0212345678' }), shopRow({ rId: '10000002', nm: '대박', tel: '0' })];
     const page = await openPage('shop_3', {
       query: `sido=${enc('서울')}&gugun=${enc('강남구')}`,
-      storage: { access_token: 'TOKEN-1' },
+      member: true,
       hostAnswers: { '501': { shopList: rows } },
-      routes: { ...STATUS, [CHECK]: (p: Record<string, string>) => ({ list: p.sellerId === '10000001' ? [{ sellerId: '10000001' }] : null }) },
+      routes: { [CHECK]: (p: Record<string, string>) => ({ list: p.sellerId === '10000001' ? [{ sellerId: '10000001' }] : null }) },
     });
     map().markers[0]!.tap();
     await page.settle();

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openPage } from '../testing/page-harness.ts';
+import { openPage, MEMBER } from '../testing/page-harness.ts';
 import { shopRow } from '../testing/retailer-rows.ts';
 
 const CHECK = '/mapp/user/mySellerList.do';
 const ADD = '/mapp/user/myShop.do';
 const REMOVE = '/mapp/user/deleteMySellerId.do';
 const QUERY = `lat=37.5172&lng=127.0473&sido=${encodeURIComponent('서울특별시')}&gugun=${encodeURIComponent('강남구')}&gbn=PENSION&distance=1000`;
-const SIGNED_IN = { access_token: 'TOKEN-1' };
-const STATUS = { '/mapp/user/getUserInfo.do': { result: 'OK', status: 'MS10', message: '', userName: '김민준' } } as const;
 const items = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('#shopList .shop_item')];
 const text = (root: ParentNode, selector: string): string => root.querySelector(selector)?.textContent ?? '';
 const change = (id: string, value: string): void => {
@@ -32,16 +30,16 @@ describe('shop_4', () => {
   it('asks around the point with the short province key and draws marks from one check', async () => {
     const page = await openPage('shop_4', {
       query: QUERY,
-      storage: SIGNED_IN,
+      member: true,
       hostAnswers: { '501': { shopList: rows } },
-      routes: { ...STATUS, [CHECK]: { list: [{ sellerId: '70000003' }] } },
+      routes: { [CHECK]: { list: [{ sellerId: '70000003' }] } },
     });
     expect(document.querySelector('#regionLine')!.textContent).toBe('서울특별시 > 강남구');
     expect(page.sent('501')[0]).toMatchObject({
       callback: 'setMarker',
       data: { sido: '서울', gugun: '강남구', selling: 'PENSION', latitude: 37.5172, longitude: 127.0473, distance: '1000', order: 'BY_NAME' },
     });
-    expect(page.requestsTo(CHECK).map((r) => r.params)).toEqual([{ sellerType: '2', sellerId: '70000001,70000002,70000003', access_token: 'TOKEN-1' }]);
+    expect(page.requestsTo(CHECK).map((r) => r.params)).toEqual([{ sellerType: '2', sellerId: '70000001,70000002,70000003', access_token: MEMBER.token }]);
     const [first, second, third] = items();
     expect(items().map((i) => text(i, '[data-name]'))).toEqual(['첫째', '<b>둘째</b>', '셋째']);
     expect(second!.querySelector('b')).toBeNull();
@@ -82,9 +80,9 @@ describe('shop_4', () => {
     let addAnswer = { result: 'OK' };
     const page = await openPage('shop_4', {
       query: QUERY.replace('gbn=PENSION', 'gbn=GLIMMO'),
-      storage: SIGNED_IN,
+      member: true,
       hostAnswers: { '501': { shopList: [rows[0]] } },
-      routes: { ...STATUS, [CHECK]: { list: null }, [ADD]: () => addAnswer, [REMOVE]: { result: 'OK' } },
+      routes: { [CHECK]: { list: null }, [ADD]: () => addAnswer, [REMOVE]: { result: 'OK' } },
     });
     const mark = items()[0]!.querySelector<HTMLElement>('[data-mark]')!;
     mark.click();
@@ -108,9 +106,9 @@ describe('shop_4', () => {
   it('checks each answer with the regular-shop type of the kind it was asked for', async () => {
     const page = await openPage('shop_4', {
       query: QUERY,
-      storage: SIGNED_IN,
+      member: true,
       hostAnswers: { '501': { shopList: [rows[0]] } },
-      routes: { ...STATUS, [CHECK]: { list: [] } },
+      routes: { [CHECK]: { list: [] } },
     });
     change('gbn', 'LOTTO');
     change('gbn', 'GLIMMO');
@@ -125,9 +123,9 @@ describe('shop_4', () => {
     let checks = 0;
     const page = await openPage('shop_4', {
       query: QUERY,
-      storage: SIGNED_IN,
+      member: true,
       hostAnswers: { '501': () => ({ shopList: [shopRow({ nm: `answer${++n}` })] }) },
-      routes: { ...STATUS, [CHECK]: async () => (++checks === 1 ? (await held, { list: [] }) : { list: [] }) },
+      routes: { [CHECK]: async () => (++checks === 1 ? (await held, { list: [] }) : { list: [] }) },
     });
     // The first answer's check is held; a second query is answered and drawn meanwhile.
     change('distance', '2000');

@@ -47,10 +47,10 @@ describe('winner_interview_detail', () => {
     await contentReady();
     const srcs = [...$('#content').querySelectorAll('img')].map((img) => [img.alt, img.getAttribute('src')]);
     expect(srcs).toEqual([
-      ['하나', `${location.origin}/upload/interview/5_1.svg`],
+      ['하나', '/upload/interview/5_1.svg'],
       ['둘', null],
       ['셋', null],
-      ['넷', `${location.origin}/upload/interview/5_2.svg`],
+      ['넷', '/upload/interview/5_2.svg'],
       ['다섯', null],
       ['여섯', null],
     ]);

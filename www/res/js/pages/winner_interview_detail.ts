@@ -5,7 +5,7 @@ import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, on, setText } from '../frame/dom.ts';
 import { api } from '../frame/api.ts';
-import { servicePicture, serviceMarkupPicture } from '../frame/service-picture.ts';
+import { markupPicture, servicePicture } from '../records/pictures.ts';
 import { insertMarkup } from '../ui/sanitize.ts';
 import { interviewContent, interviewNumber } from '../records/interview.ts';
 import { uploadedPicturePath } from '../records/uploads.ts';
@@ -56,7 +56,7 @@ function fn_notFound(): void {
 
 function fn_draw(row: Partial<InterviewRecord>): void {
   const picture = $<HTMLImageElement>('#picture')!;
-  const src = servicePicture(uploadedPicturePath(Config.apiUri, row.dtaFileUrl));
+  const src = servicePicture(uploadedPicturePath(Config.apiUri, row.dtaFileUrl), Config.apiUri) ?? '';
   picture.hidden = !src;
   if (src) {
     picture.src = src;
@@ -66,7 +66,7 @@ function fn_draw(row: Partial<InterviewRecord>): void {
   setText($('#inputDe'), row.inputDe);
   setText($('#inqireCo'), row.inqireCo);
   // Root-relative pictures get apiUri on the cleaned tree; others on a foreign host do not load.
-  void insertMarkup($('#content'), interviewContent(row), { pictureSource: (value) => serviceMarkupPicture(value) });
+  void insertMarkup($('#content'), interviewContent(row), { pictureSource: (value) => markupPicture(value, Config.apiUri) });
 }
 
 startPage({ setup, init });

@@ -47,7 +47,7 @@ function fn_event(): void {
   on($('#linkOther'), 'click', () => Common.goLocalURL('yg_prize_number.html'));
 }
 
-function showResult(shown: boolean): void {
+function fn_showResult(shown: boolean): void {
   // The table's card goes with it, so that no empty card is left behind.
   for (const id of ['#ballPanels', '#prizeTable', '#prizeCard']) $(id)!.hidden = !shown;
 }
@@ -56,7 +56,7 @@ function fn_render(answer: PensionDrawAnswer): void {
   const rows = drawRows(answer);
   if (!rows) {
     Common.alert('조회할 데이터가 없습니다.');
-    showResult(false);
+    fn_showResult(false);
     return;
   }
   const cursor = new ValueCellCursor($$('[data-cell]'));
@@ -84,7 +84,7 @@ function fn_render(answer: PensionDrawAnswer): void {
     cursor.writeAll(digits);
   }
   for (const row of $$('.panel_number, .pension_no')) labelPensionRow(row);
-  showResult(true);
+  fn_showResult(true);
 }
 
 startPage({ setup, init });

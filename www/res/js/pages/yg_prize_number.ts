@@ -41,7 +41,7 @@ function fn_event(): void {
   on($('#linkOther'), 'click', () => Common.goLocalURL('yg720_prize_number.html'));
 }
 
-function showTable(shown: boolean): void {
+function fn_showTable(shown: boolean): void {
   // The table's card goes with it, so that no empty card is left behind.
   for (const id of ['#prizeTable', '#prizeCard']) $(id)!.hidden = !shown;
 }
@@ -50,7 +50,7 @@ function fn_render(answer: PensionDrawAnswer): void {
   const rows = drawRows(answer);
   if (!rows) {
     Common.alert('조회할 데이터가 없습니다.');
-    showTable(false);
+    fn_showTable(false);
     return;
   }
   // The rows fill the cells in table order; the tier of a row plays no part.
@@ -61,7 +61,7 @@ function fn_render(answer: PensionDrawAnswer): void {
     cursor.writeAll(rankDigits(row.rankNo));
   }
   for (const cells of $$('.pension_no')) labelPensionRow(cells);
-  showTable(true);
+  fn_showTable(true);
 }
 
 startPage({ setup, init });

@@ -1,7 +1,6 @@
 // Event pictures, winner masking and groups, the winner search and the keyword round trip.
 import { describe, expect, it } from 'vitest';
 import { decodeKeyword, digitsOrEmpty, eventImageUrl, lineMatches, winnerGroups } from './community.ts';
-import { externalAddress, samePicture } from './picture-address.ts';
 import { maskId, maskName, maskPhone, phoneTail } from '../contract/winner-mask.ts';
 import type { EventWinner } from '../contract/api.ts';
 
@@ -24,27 +23,10 @@ describe('event picture address', () => {
     ['https://cdn.partner.example/uploads/a.svg', API, ''],
     [`${API}/uploads/a.svg`, API, `${API}/img/event/a.svg`],
     ['javascript:alert(1)', API, ''],
-    ['files/c.svg', API, ''],
+    ['files/c.svg', API, `${API}/files/c.svg`],
   ])('%s on %s → %s', (fileUrl, api, expected) => {
     expect(eventImageUrl(fileUrl, api, PAGE)).toBe(expected);
   });
-
-  it('keeps a root-relative picture of the page origin in development and refuses control characters', () => {
-    expect(samePicture('/img/notice/notice_1.svg', '', PAGE)).toBe('/img/notice/notice_1.svg');
-    expect(samePicture('/img/\nx.svg', '', PAGE)).toBe('');
-    expect(samePicture('x', '', PAGE)).toBe('');
-  });
-});
-
-it.each([
-  ['https://www.lumivo.example/e?x=1', 'https://www.lumivo.example/e?x=1'],
-  ['http://m.lumivo.example/', 'http://m.lumivo.example/'],
-  ['/event.do', null],
-  ['javascript:alert(1)', null],
-  ['<img src=x>https://a.example/', null],
-  [null, null],
-])('external address %s → %s', (value, expected) => {
-  expect(externalAddress(value)).toBe(expected);
 });
 
 describe('masking', () => {

@@ -2,7 +2,7 @@
 // search, and the list search state carried list → detail → list.
 import { maskId, maskName, phoneTail } from '../contract/winner-mask.ts';
 import type { EventWinner } from '../contract/api.ts';
-import { samePicture } from './picture-address.ts';
+import { servicePicture } from './pictures.ts';
 
 /** Event kind whose winners are listed by the last four characters of their phone number. */
 export const PHONE_KIND = '7';
@@ -16,7 +16,7 @@ export function eventImageUrl(fileUrl: unknown, apiUri: string, page: string): s
   let path = fileUrl;
   if (path.includes('/evt/uploads/')) path = path.replace('/evt/uploads/', '/img/event/');
   else if (path.includes('/uploads/')) path = path.replace('/uploads/', '/img/event/');
-  return samePicture(path, apiUri, page);
+  return servicePicture(path, apiUri, page) ?? '';
 }
 
 export interface WinnerGroup {

@@ -2,7 +2,6 @@ import { describe, it, expect } from 'vitest';
 import {
   displayName, logoSrc, newestSeriesByType, panelTypeName, statusDate, ticketImageUrl, ticketImageUrls, tierLayout, tierOf, tiersOf, countText,
 } from './glimo.ts';
-import { sameOriginPicture } from './pictures.ts';
 import type { GlimoRecord } from '../contract/api.ts';
 
 const series = (lotteryType: string, round: number | string, extra: Partial<GlimoRecord> = {}): Partial<GlimoRecord> => ({ lotteryType, round, ...extra });
@@ -73,7 +72,7 @@ describe('newestSeriesByType', () => {
 describe('ticket images and dates', () => {
   it('joins apiUri and path with one slash, never making an address on another host', () => {
     expect(ticketImageUrl('', 'upload/a.svg')).toBe('/upload/a.svg');
-    expect(ticketImageUrl('', '//evil.example/a.svg')).toBe('/evil.example/a.svg');
+    expect(ticketImageUrl('', '//evil.example/a.svg')).toBeNull();
     expect(ticketImageUrl('https://m.lumivo.example', 'upload/a.svg')).toBe('https://m.lumivo.example/upload/a.svg');
     expect([null, '', '  ', 3].map((p) => ticketImageUrl('', p))).toEqual([null, null, null, null]);
   });
@@ -86,12 +85,6 @@ describe('ticket images and dates', () => {
     ['', 'java\tscript:alert(1)'],
   ])('refuses a path the parser would take elsewhere: %j + %j', (base, path) => {
     expect(ticketImageUrl(base, path)).toBeNull();
-  });
-
-  it('keeps the picture on the origin of the base, an origin-relative base on the page\'s', () => {
-    expect(sameOriginPicture('', 'upload/a.svg', 'http://app.test/html/x.html')).toBe('/upload/a.svg');
-    expect(sameOriginPicture('https://m.lumivo.example', '@evil.example/a.svg')).toBe('https://m.lumivo.example/@evil.example/a.svg');
-    expect(sameOriginPicture('ftp://m.lumivo.example', 'a.svg')).toBeNull();
   });
 
   it('lists the images present, in field order', () => {

@@ -1,6 +1,6 @@
 // 글리모 status-record rules shared by every screen that shows a series: type codes, names and
 // logos, the tiers of each type, prize counts, the newest series of each type and ticket images.
-import { sameOriginPicture } from './pictures.ts';
+import { servicePicture } from './pictures.ts';
 import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
 import { GLIMO_TIER_FIELDS, GLIMO_TYPES } from '../contract/keys.ts';
 import { Format } from '../frame/format/format.ts';
@@ -126,7 +126,7 @@ export function newestSeriesByType(list: readonly Partial<GlimoRecord>[]): Parti
 
 /** Address of a ticket image: `apiUri`, "/" and the server path, only on the service's own origin. */
 export function ticketImageUrl(apiUri: string, path: unknown): string | null {
-  return sameOriginPicture(apiUri, path);
+  return servicePicture(path, apiUri);
 }
 
 /** Addresses of the record's ticket images, in order, the empty ones left out. */

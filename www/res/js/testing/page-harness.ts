@@ -51,6 +51,9 @@ export interface PageOptions {
   device?: DeviceApp | null;
   /** Keys stored with the host before the page starts. */
   storage?: Record<string, string>;
+  /** A signed-in member: `MEMBER.token` stored as "access_token" and the member status route
+   *  answering "MS10" for `MEMBER.name` (routes and storage given beside it win). */
+  member?: boolean;
   /** The user-agent text the page sees. */
   userAgent?: string;
   /** No bridge at all: the page runs its desktop emulation. */
@@ -60,6 +63,12 @@ export interface PageOptions {
   /** Markup of the fragments; default: the files in www/html. */
   fragments?: { nav?: string | null; footer?: string | null };
 }
+
+/** The signed-in member of `PageOptions.member`. */
+export const MEMBER = { token: 'TOKEN-1', name: '김민준' } as const;
+
+/** The member status route answering that `MEMBER` is signed in. */
+export const MEMBER_STATUS = { '/mapp/user/getUserInfo.do': { result: 'OK', status: 'MS10', message: '', userName: MEMBER.name } } as const satisfies Routes;
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 14; SM-S918N Build/UP1A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/124.0 Mobile Safari/537.36 LumivoApp';
 export const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 LumivoApp';
@@ -119,7 +128,8 @@ export interface PageHarness {
 
 /** Loads the page's markup into the document and starts its script with a fresh module graph. */
 export async function openPage(name: string, options: PageOptions = {}): Promise<PageHarness> {
-  const routes: Routes = { ...(options.routes ?? {}) };
+  const routes: Routes = { ...(options.member ? MEMBER_STATUS : {}), ...(options.routes ?? {}) };
+  const storage = options.member ? { access_token: MEMBER.token, ...options.storage } : options.storage;
   const requests: SentRequest[] = [];
   const navigations: string[] = [];
   const unrouted: string[] = [];
@@ -133,7 +143,7 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
   history.replaceState(null, '', `/html/${name}.html${options.query ? `?${options.query}` : ''}`);
   Object.defineProperty(navigator, 'userAgent', { value: options.userAgent ?? ANDROID_UA, configurable: true });
 
-  const fake = installFakeHost({ device: options.device === undefined ? DEFAULT_DEVICE : options.device, storage: options.storage, hostAnswers: options.hostAnswers });
+  const fake = installFakeHost({ device: options.device === undefined ? DEFAULT_DEVICE : options.device, storage, hostAnswers: options.hostAnswers });
   if (options.noBridge) delete (window as { bridge?: unknown }).bridge;
 
   const fragments = {

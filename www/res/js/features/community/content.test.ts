@@ -2,14 +2,13 @@
 // Markup fields of the community screens (notice contents, event descriptions, pager fragments):
 // cleaned, their pictures moved onto the service by attribute on the cleaned tree only.
 import { describe, expect, it } from 'vitest';
-import { insertContent, rewritePictures } from './content.ts';
+import { insertContent } from './content.ts';
 
-const PAGE = 'http://127.0.0.1:8080/html/notice_detail.html';
 const API = 'https://m.lumivo.example';
 
-function fixture(markup: string): HTMLElement {
+async function inserted(markup: string): Promise<HTMLElement> {
   const box = document.createElement('div');
-  box.innerHTML = markup;
+  await insertContent(box, markup, API);
   return box;
 }
 
@@ -23,15 +22,13 @@ describe('picture rewrite', () => {
     ['a data address', '<img src="data:image/svg+xml,%3Csvg%3E">', null],
     // Text shaped like an attribute, in an attribute or in the text, changes nothing that loads.
     ['a crafted alt', '<img alt=\'x" src="/evil.svg\' src="//cdn.other.example/a.png">', null],
-  ])('%s', (_name, markup, expected) => {
-    const box = fixture(markup);
-    rewritePictures(box, API, PAGE);
+  ])('%s', async (_name, markup, expected) => {
+    const box = await inserted(markup);
     expect(box.querySelector('img')!.getAttribute('src')).toBe(expected);
   });
 
-  it('leaves crafted src text as text', () => {
-    const box = fixture('<p>src="/evil.svg" <code>&lt;img src="/x.svg"&gt;</code></p>');
-    rewritePictures(box, API, PAGE);
+  it('leaves crafted src text as text', async () => {
+    const box = await inserted('<p>src="/evil.svg" <code>&lt;img src="/x.svg"&gt;</code></p>');
     expect(box.querySelectorAll('img')).toHaveLength(0);
     expect(box.textContent).toContain('src="/evil.svg"');
   });

@@ -4,7 +4,7 @@ import { Config } from '../../frame/config.ts';
 import { Settings, type CampaignFilm } from '../../frame/settings.ts';
 import { goURL } from '../../frame/navigation.ts';
 import { $, $$, on, setText } from '../../frame/dom.ts';
-import { httpAddress } from '../../records/picture-address.ts';
+import { httpAddress } from '../../records/pictures.ts';
 
 export function campaignFilms(): CampaignFilm[] {
   return Config.debuggable ? Settings.campaignFilms.development : Settings.campaignFilms.production;

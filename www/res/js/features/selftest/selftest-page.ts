@@ -5,7 +5,7 @@ import { $, $$, h, on } from '../../frame/dom.ts';
 import { onAnswer } from '../../frame/native.ts';
 import { alert, confirm } from '../../frame/dialogs.ts';
 import { directJson, type Params } from '../../frame/requests.ts';
-import { decodeReturnUrl, getHttpParam, goHome, goLocalURL, safeLocalTarget } from '../../frame/navigation.ts';
+import { goBack, goHome } from '../../frame/navigation.ts';
 import { SYSTEM_FAILURE_MESSAGE, checkLogin, getLoginToken } from '../../frame/session.ts';
 import { Settings } from '../../frame/settings.ts';
 import { createSectionScroller, type SectionScroller } from '../../ui/section-scroller.ts';
@@ -214,20 +214,6 @@ class SelfTestScreen {
       if (window.confirm(`${message}${SURVEY_QUESTION}`)) window.open(SURVEY_SCREEN, 'lumivoSurvey', surveyWindowFeatures(window.screen));
     }
   }
-}
-
-function goBack(): void {
-  const raw = getHttpParam('returnUrl');
-  let target: string | null = null;
-  if (raw) {
-    try {
-      target = safeLocalTarget(decodeReturnUrl(raw));
-    } catch {
-      target = null;
-    }
-  }
-  if (target) goLocalURL(target);
-  else history.back();
 }
 
 /** The page hooks of a self-test screen on its row of the family table. */

@@ -4,7 +4,7 @@
 import { Config } from '../../frame/config.ts';
 import { $, $$, setText, on } from '../../frame/dom.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
-import { servicePicture } from '../../frame/service-picture.ts';
+import { servicePicture } from '../../records/pictures.ts';
 import { initViewCard } from '../../ui/folds.ts';
 import { labelBallRow, ballRowSentence, paintPensionBalls } from '../../ui/balls.ts';
 import type { PrintedWinRow } from '../../contract/api.ts';
@@ -51,7 +51,7 @@ function fillRetailer(card: ParentNode, row: Row, gbn: ShopKind): void {
 function fillPhoto(card: HTMLElement, row: Row): void {
   const img = $<HTMLImageElement>('[data-photo]', card);
   if (img) {
-    const src = servicePicture(uploadedPicturePath(Config.apiUri, row.imageFileUrl));
+    const src = servicePicture(uploadedPicturePath(Config.apiUri, row.imageFileUrl), Config.apiUri) ?? '';
     img.alt = photoAlt(row);
     if (src) img.src = src;
     else img.removeAttribute('src');

@@ -4,8 +4,7 @@ import { Config } from '../../frame/config.ts';
 import { Settings } from '../../frame/settings.ts';
 import { $, $$, h, on } from '../../frame/dom.ts';
 import { expose } from '../../frame/globals.ts';
-import { log } from '../../frame/log.ts';
-import { call, decodeReturnUrl, getHttpParam, goLocalURL, goLogin, goQRCode, openMobilePopup, safeLocalTarget } from '../../frame/navigation.ts';
+import { call, goBack, goLocalURL, goLogin, goQRCode, openMobilePopup } from '../../frame/navigation.ts';
 import { checkLogin, goAppLoginURL, loginInfo, logout } from '../../frame/session.ts';
 import { set_leftmenu, set_mymenu, wrapper_height, initTopButton } from './page-chrome.ts';
 import { slide, isOpen } from './slide.ts';
@@ -16,22 +15,8 @@ import '../../../css/side-menu.css';
 
 const FOLD_MS = 200;
 
-/** The back button: a safe `returnUrl` of the address, otherwise one step back in history. */
-export function fn_historyback(): void {
-  const raw = getHttpParam('returnUrl');
-  let target: string | null = null;
-  if (raw) {
-    try {
-      target = safeLocalTarget(decodeReturnUrl(raw));
-    } catch {
-      // A broken encoding is not an address to follow.
-      target = null;
-    }
-    if (!target) log('returnUrl refused; going back in history');
-  }
-  if (target) goLocalURL(target);
-  else history.back();
-}
+/** The back button of the title bar (`goBack`), also called by name. */
+export const fn_historyback = goBack;
 
 // Screens and server fragments may call the back button's function by name, shell or not.
 expose('fn_historyback', fn_historyback);
