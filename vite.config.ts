@@ -6,6 +6,7 @@ import { cpSync, readdirSync, existsSync, mkdirSync, readFileSync, writeFileSync
 import { resolve } from 'node:path';
 import { loadSettingsOverride } from './scripts/settings-override.ts';
 import { inlineSvgImages, svgReaderFor } from './scripts/inline-svg.ts';
+import { SCREEN_NAMES } from './www/res/js/contract/screens.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -19,7 +20,7 @@ const FRAGMENTS = new Set(['nav.html', 'footer.html']);
 // desktop emulation, features loaded on demand) is left to the bundler: a named chunk would pull
 // the frame modules it imports in with it.
 const LIBRARY_CHUNKS: Record<string, string> = { 'embla-carousel': 'carousel', dompurify: 'sanitizer', leaflet: 'map' };
-const NAMED_SUBFOLDERS = new Set(['ui/shell', 'ui/carousel', 'ui/sanitizer', 'frame/format', 'features/map']);
+const NAMED_SUBFOLDERS = new Set(['ui/shell', 'ui/carousel', 'ui/sanitizer', 'frame/format', 'frame/member', 'features/map']);
 
 export function chunkFor(id: string): string | undefined {
   // The compiler's helpers (private fields …) ship once with the frame, not with the first chunk
@@ -37,7 +38,7 @@ export function chunkFor(id: string): string | undefined {
   if (!m) return undefined;
   const [, layer, sub] = m;
   if (sub) return NAMED_SUBFOLDERS.has(`${layer}/${sub}`) ? sub : undefined;
-  return layer === 'contract' || layer === 'frame' ? 'frame' : undefined;
+  return layer === 'frame' ? 'frame' : undefined;
 }
 
 const pages = Object.fromEntries(
@@ -85,7 +86,8 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  define: { __LUMIVO_SETTINGS__: JSON.stringify(loadSettingsOverride()) },
+  // The registry's names for safe local navigation (frame/navigation.ts), without its labels.
+  define: { __LUMIVO_SETTINGS__: JSON.stringify(loadSettingsOverride()), __LUMIVO_SCREEN_NAMES__: JSON.stringify([...SCREEN_NAMES]) },
   build: {
     outDir,
     emptyOutDir: true,
