@@ -1,5 +1,6 @@
 // Paints the balls of the draw records: 로또6/45 balls in their colour band, value cells written one
 // after another, and ball rows read as one sentence. Pension digit balls: `pension-balls.ts`.
+import '../../css/balls.css';
 import { ballBand } from '../records/lotto645.ts';
 
 const BAND_CLASSES = ['lotto_color1', 'lotto_color2', 'lotto_color3', 'lotto_color4', 'lotto_color5'];

@@ -1,5 +1,6 @@
 // Pension digit balls: each digit in the fixed colour of its position, and pension number rows read
 // as one sentence. Apart from `balls.ts`, so that 로또6/45 screens do not load the pension rules.
+import '../../css/pension.css';
 import { PENSION_DIGIT_STYLES, rankDigits } from '../records/pension-digits.ts';
 import { ballRowSentence, labelBallRow } from './balls.ts';
 
