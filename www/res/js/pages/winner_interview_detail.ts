@@ -5,7 +5,7 @@ import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, on, setText } from '../frame/dom.ts';
 import { api } from '../frame/api.ts';
-import { servicePicture, serviceMarkupPicture } from '../frame/service-picture.ts';
+import { servicePicture, serviceMarkupPicture } from '../ui/service-picture.ts';
 import { insertMarkup } from '../ui/sanitize.ts';
 import { interviewContent, interviewNumber } from '../records/interview.ts';
 import { uploadedPicturePath } from '../records/uploads.ts';

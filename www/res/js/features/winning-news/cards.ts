@@ -4,7 +4,7 @@
 import { Config } from '../../frame/config.ts';
 import { $, $$, setText, on } from '../../frame/dom.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
-import { servicePicture } from '../../frame/service-picture.ts';
+import { servicePicture } from '../../ui/service-picture.ts';
 import { initViewCard } from '../../ui/folds.ts';
 import { labelBallRow, ballRowSentence } from '../../ui/balls.ts';
 import { paintPensionBalls } from '../../ui/pension-balls.ts';

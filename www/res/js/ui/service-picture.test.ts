@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { Config } from './config.ts';
+import { Config } from '../frame/config.ts';
 import { serviceMarkupPicture, servicePicture } from './service-picture.ts';
 
 const PAGE = 'https://app.example/html/winner_interview_detail.html';

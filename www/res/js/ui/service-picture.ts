@@ -1,6 +1,6 @@
 // Pictures load only from the web service's own host: an address from an answer that resolves
 // anywhere else (another host, protocol-relative "//host/…", data: or script addresses) is dropped.
-import { Config } from './config.ts';
+import { Config } from '../frame/config.ts';
 
 /** The origin pictures may come from: that of `apiUri`, which in development is the page's own. */
 function serviceOrigin(base: string): string | null {
