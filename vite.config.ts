@@ -13,12 +13,14 @@ const outDir = resolve(import.meta.dirname, 'dist');
 // Fragments are markup inserted by the page frame; they are copied, not bundled.
 const FRAGMENTS = new Set(['nav.html', 'footer.html']);
 
-// Chunks follow the layer folders of www/res/js (its README states the rule): the contract and the
-// frame ship once for every screen as one chunk; a subfolder of a layer that several screens load
-// (ui/shell, ui/carousel, ui/sanitizer, frame/format, features/map) is a named chunk of its own,
-// with the library it wraps, so the size report can name each layer. Any other subfolder (the
-// desktop emulation, features loaded on demand) is left to the bundler: a named chunk would pull
-// the frame modules it imports in with it.
+// Chunks follow the layer folders of www/res/js (its README states the rule): the frame's own
+// modules ship once for every screen as one chunk, and the contract modules travel with whoever
+// imports them (those the frame imports end up in the frame chunk, the rest with the screens that
+// use them); a subfolder of a layer that several screens load (ui/shell, ui/carousel,
+// ui/sanitizer, frame/format, frame/member, features/map) is a named chunk of its own, with the
+// library it wraps, so the size report can name each part. Any other subfolder (the desktop
+// emulation, frame/direct, features loaded on demand) is left to the bundler: a named chunk would
+// pull the modules it imports in with it.
 const LIBRARY_CHUNKS: Record<string, string> = { 'embla-carousel': 'carousel', dompurify: 'sanitizer', leaflet: 'map' };
 const NAMED_SUBFOLDERS = new Set(['ui/shell', 'ui/carousel', 'ui/sanitizer', 'frame/format', 'frame/member', 'features/map']);
 

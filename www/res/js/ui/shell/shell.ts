@@ -7,7 +7,7 @@ import { expose } from '../../frame/globals.ts';
 import { log } from '../../frame/log.ts';
 import { call, decodeReturnUrl, getHttpParam, goLocalURL, goLogin, goQRCode, openMobilePopup, safeLocalTarget } from '../../frame/navigation.ts';
 import { checkLogin, goAppLoginURL } from '../../frame/session.ts';
-import { loginInfo, logout } from '../../frame/member/sign-in.ts';
+import { Common } from '../../frame/common.ts';
 import { set_leftmenu, set_mymenu, wrapper_height, initTopButton } from './page-chrome.ts';
 import { slide, isOpen } from './slide.ts';
 import { setFooterTel, setTitleBar } from '../../frame/fragment-texts.ts';
@@ -81,8 +81,8 @@ function setMemberBlock(root: ParentNode): void {
   const line = $('#memberLine', root);
   const button = $('#memberBtn', root);
   let signedIn = false;
-  on(button, 'click', () => (signedIn ? logout('main.html') : goLogin()));
-  loginInfo((answer: UserInfoAnswer) => {
+  on(button, 'click', () => (signedIn ? Common.logout('main.html') : goLogin()));
+  Common.loginInfo((answer: UserInfoAnswer) => {
     if (answer.status !== 'MS10' || signedIn || !line || !button) return;
     signedIn = true;
     line.replaceChildren(h('strong', { class: 'member_name' }, String(answer.userName ?? '')), ' 님');
