@@ -6,20 +6,23 @@ import { cpSync, readdirSync, existsSync, mkdirSync, readFileSync, writeFileSync
 import { resolve } from 'node:path';
 import { loadSettingsOverride } from './scripts/settings-override.ts';
 import { inlineSvgImages, svgReaderFor } from './scripts/inline-svg.ts';
+import { SCREEN_NAMES } from './www/res/js/contract/screens.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
 // Fragments are markup inserted by the page frame; they are copied, not bundled.
 const FRAGMENTS = new Set(['nav.html', 'footer.html']);
 
-// Chunks follow the layer folders of www/res/js (its README states the rule): the contract and the
-// frame ship once for every screen as one chunk; a subfolder of a layer that several screens load
-// (ui/shell, ui/carousel, ui/sanitizer, frame/format, features/map) is a named chunk of its own,
-// with the library it wraps, so the size report can name each layer. Any other subfolder (the
-// desktop emulation, features loaded on demand) is left to the bundler: a named chunk would pull
-// the frame modules it imports in with it.
+// Chunks follow the layer folders of www/res/js (its README states the rule): the frame's own
+// modules ship once for every screen as one chunk, and the contract modules travel with whoever
+// imports them (those the frame imports end up in the frame chunk, the rest with the screens that
+// use them); a subfolder of a layer that several screens load (ui/shell, ui/carousel,
+// ui/sanitizer, frame/format, frame/member, features/map) is a named chunk of its own, with the
+// library it wraps, so the size report can name each part. Any other subfolder (the desktop
+// emulation, frame/direct, features loaded on demand) is left to the bundler: a named chunk would
+// pull the modules it imports in with it.
 const LIBRARY_CHUNKS: Record<string, string> = { 'embla-carousel': 'carousel', dompurify: 'sanitizer', leaflet: 'map' };
-const NAMED_SUBFOLDERS = new Set(['ui/shell', 'ui/carousel', 'ui/sanitizer', 'frame/format', 'features/map']);
+const NAMED_SUBFOLDERS = new Set(['ui/shell', 'ui/carousel', 'ui/sanitizer', 'frame/format', 'frame/member', 'features/map']);
 
 export function chunkFor(id: string): string | undefined {
   // The compiler's helpers (private fields …) ship once with the frame, not with the first chunk
@@ -37,7 +40,7 @@ export function chunkFor(id: string): string | undefined {
   if (!m) return undefined;
   const [, layer, sub] = m;
   if (sub) return NAMED_SUBFOLDERS.has(`${layer}/${sub}`) ? sub : undefined;
-  return layer === 'contract' || layer === 'frame' ? 'frame' : undefined;
+  return layer === 'frame' ? 'frame' : undefined;
 }
 
 const pages = Object.fromEntries(
@@ -85,7 +88,8 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  define: { __LUMIVO_SETTINGS__: JSON.stringify(loadSettingsOverride()) },
+  // The registry's names for safe local navigation (frame/navigation.ts), without its labels.
+  define: { __LUMIVO_SETTINGS__: JSON.stringify(loadSettingsOverride()), __LUMIVO_SCREEN_NAMES__: JSON.stringify([...SCREEN_NAMES]) },
   build: {
     outDir,
     emptyOutDir: true,

@@ -5,8 +5,9 @@
 // run: the ratio of the two is what start-up work costs. The page reports its moments itself
 // (performance marks, seen by an observer the bench installs before any script runs, reported
 // on the console), so nothing polls the page during its start-up. Sizes: gzip of the scripts and
-// styles a screen fetches before its data is painted (the sanitiser, fetched only when markup arrives,
-// not counted). Further sections and the goals live in bench/sections.ts.
+// styles a screen fetches before its data is painted (not counted: the sanitiser, fetched only when
+// markup arrives, and the map chunk of the shop finder's map screen). Further sections and the goals
+// live in bench/sections.ts.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -140,7 +141,7 @@ async function main(): Promise<void> {
     const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
     const times = await measure(browser, baseUrl);
     const sizes = new Map(screenSizes(DIST, new Map([...times].map(([name, t]) => [name, t.files]))).map((s) => [s.screen, s]));
-    console.log(`Chunks (KB gzip): frame ${kb(chunkSize(DIST, 'frame'))}; shell ${kb(chunkSize(DIST, 'shell'))}; carousel ${kb(chunkSize(DIST, 'carousel'))}; sanitiser (on demand) ${kb(chunkSize(DIST, 'sanitizer'))}`);
+    console.log(`Chunks (KB gzip): frame ${kb(chunkSize(DIST, 'frame'))}; shell ${kb(chunkSize(DIST, 'shell'))}; carousel ${kb(chunkSize(DIST, 'carousel'))}; sanitiser (on demand) ${kb(chunkSize(DIST, 'sanitizer'))}; map (shop_3 only, not counted) ${kb(chunkSize(DIST, 'map') + chunkSize(DIST, 'map', 'css'))}`);
     console.log(`Start-up: medians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, in the device simulator, ms from the page's navigation start.\n`);
     let missed = 0;
     const rows = MEASURED.map(({ name }) => {

@@ -17,6 +17,7 @@ export const DEFAULT_GOAL: Goal = { ratio: 2, kb: 14 };
 export const GOALS: Record<string, Partial<Goal>> = {
   main: { kb: 18 },
   lotto645_main: { kb: 18 },
+  prize_number_statstics: { kb: 16 },
   lotto_prize_number: { ratio: 1.5 },
   login: { ratio: 1.5 },
 };

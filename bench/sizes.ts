@@ -1,6 +1,7 @@
 // Transfer size of each built screen: its scripts (entry and every chunk it imports statically)
 // and its styles, gzip, as a phone's web view would fetch them on first load. Chunks loaded on
-// demand (the sanitiser, the map) are reported apart, not counted.
+// demand are not counted: the sanitiser (only when markup arrives) and the map (Leaflet and its
+// look, loaded by the shop finder's map screen only), whose size the report gives apart.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { dirname, resolve, relative } from 'node:path';
@@ -13,6 +14,9 @@ export interface ScreenSize {
   files: string[];
   lazy: string[];
 }
+
+/** The chunks a screen may fetch at start-up without counting them (see above). */
+const ON_DEMAND = /[\\/](sanitizer|map)-[^\\/]*$/;
 
 const gz = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -30,7 +34,7 @@ function scriptClosure(entry: string, seen: Set<string>, lazy: Set<string>): voi
 /**
  * Sizes by screen. `fetched` (from a browser run) names the files each screen really loaded at
  * start-up, lazily loaded chunks such as the shell included; without it the static import graph
- * of the page's HTML is used. The sanitiser is never counted: it loads only when markup arrives.
+ * of the page's HTML is used. The sanitiser and the map chunk are never counted.
  */
 export function screenSizes(distDir: string, fetched?: Map<string, Set<string>>): ScreenSize[] {
   const htmlDir = resolve(distDir, 'html');
@@ -49,25 +53,26 @@ export function screenSizes(distDir: string, fetched?: Map<string, Set<string>>)
       if (!existsSync(abs)) continue;
       (file.endsWith('.css') ? styles : scripts).add(abs);
     }
-    const counted = [...scripts].filter((f) => !/[\\/]sanitizer-/.test(f));
+    const counted = [...scripts].filter((f) => !ON_DEMAND.test(f));
+    const countedStyles = [...styles].filter((f) => !ON_DEMAND.test(f));
     const scriptBytes = counted.reduce((sum, f) => sum + gz(f), 0);
-    const styleBytes = [...styles].reduce((sum, f) => sum + gz(f), 0);
+    const styleBytes = countedStyles.reduce((sum, f) => sum + gz(f), 0);
     out.push({
       screen,
       scripts: scriptBytes,
       styles: styleBytes,
       total: scriptBytes + styleBytes,
-      files: [...counted, ...styles].map((f) => relative(distDir, f)),
+      files: [...counted, ...countedStyles].map((f) => relative(distDir, f)),
       lazy: [...lazy].filter((f) => !counted.includes(f)).map((f) => relative(distDir, f)),
     });
   }
   return out;
 }
 
-/** gzip size of the chunks whose file name starts with `prefix` (e.g. "frame"). */
-export function chunkSize(distDir: string, prefix: string): number {
-  const dir = resolve(distDir, 'res/js');
+/** gzip size of the chunks whose file name starts with `prefix` (e.g. "frame"), scripts or styles. */
+export function chunkSize(distDir: string, prefix: string, kind: 'js' | 'css' = 'js'): number {
+  const dir = resolve(distDir, `res/${kind}`);
   return readdirSync(dir)
-    .filter((f) => f.startsWith(`${prefix}-`) && f.endsWith('.js'))
+    .filter((f) => f.startsWith(`${prefix}-`) && f.endsWith(`.${kind}`))
     .reduce((sum, f) => sum + gz(resolve(dir, f)), 0);
 }

@@ -6,7 +6,6 @@ import { markPageLeaving, progress } from './requests.ts';
 import { confirm } from './dialogs.ts';
 import { log } from './log.ts';
 import { IOS } from './platform.ts';
-import { SCREEN_NAMES } from '../contract/screens.ts';
 import { pageLocation } from './page-location.ts';
 
 /**
@@ -69,6 +68,14 @@ export function call(tel: string): void {
   });
   confirm('전화연결 시 통화료가 부과 됩니다.', 'func_confirm');
 }
+
+/**
+ * The names of the screen registry (`contract/screens.ts` `SCREEN_NAMES`), put in by the build
+ * (`define` in vite.config.ts): the registry's labels and queries serve the simulator and the
+ * tests, so every screen would otherwise load them with its frame.
+ */
+declare const __LUMIVO_SCREEN_NAMES__: readonly string[];
+const SCREEN_NAMES: ReadonlySet<string> = new Set(__LUMIVO_SCREEN_NAMES__);
 
 /** A bare screen name, as return addresses may give it ("prize_news_main", "winner_interview_list?type=1"). */
 const BARE_SCREEN = /^([a-z0-9_]+)(?=[?#]|$)/i;

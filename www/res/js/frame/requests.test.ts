@@ -4,7 +4,8 @@ import type { BridgeMessage } from '../contract/bridge.ts';
 import { installFakeHost } from '../testing/fake-host.ts';
 import { Config, resetConfig } from './config.ts';
 import { resetNative } from './native.ts';
-import { getJson, postJsonHttps, getJsonHttps, jsonHttps, progress, resetRequests, requestState, buildQuery, isEmptyAnswer, handleError, jsonp } from './requests.ts';
+import { getJson, postJsonHttps, getJsonHttps, jsonHttps, progress, resetRequests, requestState, buildQuery, isEmptyAnswer, handleError } from './requests.ts';
+import { jsonp } from './direct/jsonp.ts';
 import { pageLocation } from './page-location.ts';
 import { goLocalURL } from './navigation.ts';
 

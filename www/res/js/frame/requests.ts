@@ -61,7 +61,7 @@ if (typeof window !== 'undefined') {
 }
 
 /** Cut off by the page going away, or aborted by the browser (not by the time limit). */
-function cutOff(status: StatusText | string): boolean {
+export function cutOff(status: StatusText | string): boolean {
   return state.leaving || status === 'abort';
 }
 
@@ -103,7 +103,7 @@ export function buildQuery(url: string, params: Params): string {
 }
 
 /** The parameters as logged: secrets masked field by field before they become JSON text. */
-function paramsLog(params: Params): string {
+export function paramsLog(params: Params): string {
   return JSON.stringify(maskFields(params));
 }
 
@@ -117,13 +117,13 @@ export function isEmptyAnswer(answer: unknown): boolean {
   return Array.isArray(answer) && String(answer) === '';
 }
 
-class RequestFailure extends Error {
+export class RequestFailure extends Error {
   constructor(readonly status: StatusText, readonly httpStatus: number, message: string, readonly responseText = '') {
     super(message);
   }
 }
 
-async function send(request: RequestRecord, signal: AbortSignal): Promise<unknown> {
+export async function send(request: RequestRecord, signal: AbortSignal): Promise<unknown> {
   const isGet = request.method === 'get';
   const init: RequestInit = { method: isGet ? 'GET' : 'POST', signal, credentials: 'same-origin', headers: { Accept: 'application/json' } };
   if (!isGet) {
@@ -221,56 +221,6 @@ export function postJsonHttps<T = unknown>(url: string, params: Params | null | 
   jsonHttps('post', url, withToken(params), success, failure);
 }
 
-let jsonpSerial = 0;
-// A padded answer has no time limit of its own; this guard only makes sure that a script that
-// never loads still ends in failure and releases the busy count.
-const JSONP_GUARD_MS = 60000;
-
-export function jsonp<T = unknown>(url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
-  const callbackName = `lumivoJsonp${Date.now()}_${++jsonpSerial}`;
-  const request: RequestRecord = { method: 'get', url, params: { ...(params ?? {}), callback: callbackName }, success: success as Success<never>, failure };
-  log(`${url} ${paramsLog(request.params)}`);
-  request.fullUrl = buildQuery(url, request.params);
-  progress(true);
-  const script = document.createElement('script');
-  let answered = false;
-  let settled = false;
-  const finish = (status: StatusText | null, error: string, answer?: unknown): void => {
-    if (settled) return;
-    settled = true;
-    clearTimeout(guard);
-    script.remove();
-    try {
-      if (status === null) {
-        request.status = 200;
-        if (isEmptyAnswer(answer)) handleError(request, 'clientNetworkError', '');
-        else success(answer as T);
-      } else {
-        log(`${url} ${paramsLog(request.params)} ${error}`);
-        handleError(request, status, error);
-        if (!cutOff(status)) failure?.(request, status, error);
-      }
-    } finally {
-      progress(false);
-    }
-  };
-  const guard = setTimeout(() => finish('timeout', 'no answer'), JSONP_GUARD_MS);
-  expose(callbackName, (answer: unknown) => {
-    answered = true;
-    finish(null, '', answer);
-  });
-  // Loaded without calling back: the answer was not the padded call we asked for.
-  script.onload = () => {
-    if (!answered) {
-      request.status = 200;
-      finish('parsererror', 'callback was not called');
-    }
-  };
-  script.onerror = () => finish('error', 'script load failed');
-  script.src = request.fullUrl;
-  document.head.append(script);
-}
-
 function splitAddress(fullUrl: string): { origin: string; path: string } {
   try {
     const u = new URL(fullUrl, location.href);
@@ -312,38 +262,6 @@ export function handleError(request: RequestRecord, statusText: StatusText | str
     pageLocation.reload();
   });
   network_error(NETWORK_ERROR_MESSAGE, 'func_networkError');
-}
-
-/** How a request the screen makes by itself ended when it brought no answer. */
-export class DirectRequestFailure extends Error {
-  constructor(readonly status: StatusText, readonly httpStatus: number) {
-    super(`${status}${httpStatus ? ` (HTTP ${httpStatus})` : ''}`);
-  }
-}
-
-/**
- * A request the screen makes by itself, outside the shared operations: no busy indicator, no
- * failure dialog, and a time limit of its own (`setTimeout` + `AbortController`). Resolves with the
- * parsed answer; rejects with a `DirectRequestFailure` on a refusal, a time-out or an unreadable answer.
- */
-export function directJson<T = unknown>(method: Method, url: string, params: Params, timeoutMs: number = Config.timeout): Promise<T> {
-  const request: RequestRecord = { method, url, params: { ...params }, success: () => undefined };
-  request.fullUrl = method === 'get' ? buildQuery(url, request.params) : url;
-  log(`${url} ${JSON.stringify(request.params)}`);
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort('timeout'), timeoutMs);
-  return send(request, controller.signal).then(
-    (answer) => {
-      clearTimeout(timer);
-      return answer as T;
-    },
-    (e: unknown) => {
-      clearTimeout(timer);
-      const f = e instanceof RequestFailure ? e : new RequestFailure('error', 0, String(e));
-      log(`${url} ${f.status} ${f.message}`);
-      throw new DirectRequestFailure(f.status, f.httpStatus);
-    },
-  );
 }
 
 // The failure handler is a global of every page, as scripts outside the modules call it.

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from 'vitest';
 import type { BridgeMessage } from '../contract/bridge.ts';
 import { installFakeHost, type HostKeys } from '../testing/fake-host.ts';
 import { Config, resetConfig, chooseHosts } from './config.ts';
@@ -48,6 +48,12 @@ function signedIn(token = 'TOKEN-1'): void {
   Config.access_token = token;
   storage.set('access_token', token);
 }
+
+// The sign-in operations load on demand; loading the module once here keeps that real-time module
+// load out of the fake-timer ticks the cases count in.
+beforeAll(async () => {
+  await import('./member/sign-in.ts');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

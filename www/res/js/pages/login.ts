@@ -4,6 +4,8 @@ import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, on } from '../frame/dom.ts';
+// The screen's own action: loaded with it, so that the first tap signs in at once.
+import { login } from '../frame/member/sign-in.ts';
 import { BANNER_FOLDER } from '../contract/keys.ts';
 
 export { BANNER_FOLDER };
@@ -58,7 +60,7 @@ function fn_validate(): boolean {
 function fn_login(): void {
   if (!fn_validate()) return;
   // Whoever sent the member here, a successful sign-in always opens the home screen.
-  Common.login(idField().value, pwField().value, 'main.html');
+  login(idField().value, pwField().value, 'main.html');
 }
 
 function fn_ajaxBanner(): void {

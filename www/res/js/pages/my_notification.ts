@@ -5,7 +5,8 @@ import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { api } from '../frame/api.ts';
 import { $, $$, cloneTemplate, h, on, setText } from '../frame/dom.ts';
-import { ballRowSentence, labelBallRow, paintBall, paintPensionBall } from '../ui/balls.ts';
+import { ballRowSentence, labelBallRow, paintBall } from '../ui/balls.ts';
+import { paintPensionBall } from '../ui/pension-balls.ts';
 import type { NoticeTicketList, NoticeTicketRow } from '../contract/api.ts';
 
 const LOTTO645 = '0010';

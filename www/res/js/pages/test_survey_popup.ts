@@ -4,7 +4,7 @@ import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { $, on } from '../frame/dom.ts';
 import { alert } from '../frame/dialogs.ts';
-import { directJson } from '../frame/requests.ts';
+import { directJson } from '../frame/direct/direct-json.ts';
 import { SYSTEM_FAILURE_MESSAGE, getLoginToken } from '../frame/session.ts';
 import { SURVEY_ESEQ } from '../contract/self-tests.ts';
 import type { SurveyAnswer } from '../contract/api.ts';

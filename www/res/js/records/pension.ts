@@ -6,31 +6,10 @@ import { Format } from '../frame/format/format.ts';
 import { dateDigits } from './numbers.ts';
 import { isEmpty } from '../frame/text.ts';
 
-/** A pension number has six digits after its group. */
-export const PENSION_DIGITS = 6;
+export { PENSION_DIGITS, PENSION_DIGIT_STYLES, rankDigits } from './pension-digits.ts';
 
 /** 연금복권720+ groups run from 1 to 5. */
 export const PENSION720_GROUPS = [1, 2, 3, 4, 5] as const;
-
-/**
- * Digit-ball colours by position, hundred-thousands digit first. The ink is chosen per ball so that
- * the digit keeps a readable contrast on the light balls (orange, yellow, blue).
- */
-export const PENSION_DIGIT_STYLES: readonly { background: string; ink: string }[] = [
-  { background: '#ff4c4c', ink: '#ffffff' },
-  { background: '#ff8e4f', ink: '#2b1a10' },
-  { background: '#fcd153', ink: '#3a2c00' },
-  { background: '#3cbcff', ink: '#002a40' },
-  { background: '#8d70da', ink: '#ffffff' },
-  { background: '#777777', ink: '#ffffff' },
-];
-
-/** The characters a row shows, one per cell: every character of `rankNo`, at most six. */
-export function rankDigits(rankNo: unknown): string[] {
-  if (rankNo === null || rankNo === undefined) return [];
-  // Array.from walks code points, so a character outside the BMP fills one cell, not two.
-  return Array.from(String(rankNo)).slice(0, PENSION_DIGITS);
-}
 
 /** "3" → "3조"; an empty group gives the empty text. */
 export function groupText(rankClass: unknown): string {

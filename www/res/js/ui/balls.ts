@@ -1,7 +1,7 @@
-// Paints the balls of the draw records: 로또6/45 balls in their colour band, pension digit balls in
-// the fixed colour of their position, and value cells written one after another.
+// Paints the balls of the draw records: 로또6/45 balls in their colour band, value cells written one
+// after another, and ball rows read as one sentence. Pension digit balls: `pension-balls.ts`.
+import '../../css/balls.css';
 import { ballBand } from '../records/lotto645.ts';
-import { PENSION_DIGIT_STYLES, rankDigits } from '../records/pension.ts';
 
 const BAND_CLASSES = ['lotto_color1', 'lotto_color2', 'lotto_color3', 'lotto_color4', 'lotto_color5'];
 
@@ -11,21 +11,6 @@ export function paintBall(el: Element, value: unknown): void {
   const band = ballBand(value);
   if (band) el.classList.add(`lotto_color${band}`);
   el.textContent = value === null || value === undefined ? '' : String(value);
-}
-
-/** Gives a digit ball its character and the fixed colour of its position (0 = hundred-thousands). */
-export function paintPensionBall(el: HTMLElement, digit: string, position: number): void {
-  const style = PENSION_DIGIT_STYLES[position];
-  el.textContent = digit;
-  if (!style) return;
-  el.style.backgroundColor = style.background;
-  el.style.color = style.ink;
-}
-
-/** Fills six digit balls from `rankNo`; balls without a character stay coloured and empty. */
-export function paintPensionBalls(balls: readonly HTMLElement[], rankNo: unknown): void {
-  const digits = rankDigits(rankNo);
-  balls.forEach((ball, i) => paintPensionBall(ball, digits[i] ?? '', i));
 }
 
 /** Writes texts into value cells one after another; writes past the last cell go nowhere. */
@@ -59,7 +44,6 @@ export class ValueCellCursor {
   }
 }
 
-
 /** "당첨번호 7, 25, 27, 29, 32, 36, 보너스 40": a ball row read as one sentence. */
 export function ballRowSentence(lead: string, numbers: readonly unknown[], bonus?: unknown): string {
   const shown = numbers.map((n) => String(n ?? '').trim()).filter(Boolean);
@@ -71,16 +55,4 @@ export function ballRowSentence(lead: string, numbers: readonly unknown[], bonus
 export function labelBallRow(row: Element, sentence: string): void {
   row.setAttribute('role', 'img');
   row.setAttribute('aria-label', sentence);
-}
-
-/**
- * Labels a row of pension number cells from what it shows: its group cell (a `.g` or `.group`
- * child, e.g. "3조", "각조") and its digit cells in order, a masked cell read as "*".
- * "당첨번호 3조 1, 2, 3, 4, 5, 6". Call it again after the cells change.
- */
-export function labelPensionRow(row: Element, lead = '당첨번호'): void {
-  const group = row.querySelector(':scope > .g, :scope > .group, :scope > .panel_group');
-  const digits = [...row.querySelectorAll<HTMLElement>('.pension_ball, :scope > span:not(.g):not(.group):not(.panel_group):not(.pension_balls):not(.pension_digits)')];
-  const head = [lead, group?.textContent?.trim() ?? ''].filter(Boolean).join(' ');
-  labelBallRow(row, ballRowSentence(head, digits.map((d) => d.textContent)));
 }

@@ -2,7 +2,7 @@
 // (or fixed) prize amounts, rules, the purchase area and the prize structure.
 import { Config } from '../../frame/config.ts';
 import { $, $$, h, on, setAmount, setText } from '../../frame/dom.ts';
-import { jsonp } from '../../frame/requests.ts';
+import { jsonp } from '../../frame/direct/jsonp.ts';
 import { api } from '../../frame/api.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
 import { goAppLoginURL } from '../../frame/session.ts';

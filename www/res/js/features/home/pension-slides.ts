@@ -2,7 +2,7 @@
 // oldest first so that the newest ends last.
 import { $, $$, setText } from '../../frame/dom.ts';
 import { groupText } from '../../records/pension.ts';
-import { labelPensionRow, paintPensionBalls } from '../../ui/balls.ts';
+import { labelPensionRow, paintPensionBalls } from '../../ui/pension-balls.ts';
 import type { HomePanel } from './panels.ts';
 import { isoDate, records } from './slide-records.ts';
 import type { PensionDrawRow } from '../../contract/api.ts';

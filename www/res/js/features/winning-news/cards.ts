@@ -6,7 +6,8 @@ import { $, $$, setText, on } from '../../frame/dom.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
 import { servicePicture } from '../../records/pictures.ts';
 import { initViewCard } from '../../ui/folds.ts';
-import { labelBallRow, ballRowSentence, paintPensionBalls } from '../../ui/balls.ts';
+import { labelBallRow, ballRowSentence } from '../../ui/balls.ts';
+import { paintPensionBalls } from '../../ui/pension-balls.ts';
 import type { PrintedWinRow } from '../../contract/api.ts';
 import {
   drawnText, glimoLogo, medal, onlineView, paymentDayText, pension520GroupColour, pension520Prize, pension720Lines, pension720Prize,

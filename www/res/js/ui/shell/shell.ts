@@ -5,7 +5,8 @@ import { Settings } from '../../frame/settings.ts';
 import { $, $$, h, on } from '../../frame/dom.ts';
 import { expose } from '../../frame/globals.ts';
 import { call, goBack, goLocalURL, goLogin, goQRCode, openMobilePopup } from '../../frame/navigation.ts';
-import { checkLogin, goAppLoginURL, loginInfo, logout } from '../../frame/session.ts';
+import { checkLogin, goAppLoginURL } from '../../frame/session.ts';
+import { Common } from '../../frame/common.ts';
 import { set_leftmenu, set_mymenu, wrapper_height, initTopButton } from './page-chrome.ts';
 import { slide, isOpen } from './slide.ts';
 import { setFooterTel, setTitleBar } from '../../frame/fragment-texts.ts';
@@ -65,8 +66,8 @@ function setMemberBlock(root: ParentNode): void {
   const line = $('#memberLine', root);
   const button = $('#memberBtn', root);
   let signedIn = false;
-  on(button, 'click', () => (signedIn ? logout('main.html') : goLogin()));
-  loginInfo((answer: UserInfoAnswer) => {
+  on(button, 'click', () => (signedIn ? Common.logout('main.html') : goLogin()));
+  Common.loginInfo((answer: UserInfoAnswer) => {
     if (answer.status !== 'MS10' || signedIn || !line || !button) return;
     signedIn = true;
     line.replaceChildren(h('strong', { class: 'member_name' }, String(answer.userName ?? '')), ' 님');
