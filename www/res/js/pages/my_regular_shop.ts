@@ -50,16 +50,22 @@ function fn_ajax(): void {
   );
 }
 
+/** A removal under way: a second tap on "선택삭제" before it answers sends nothing. */
+let deleting = false;
+
 function fn_delete(): void {
+  if (deleting) return;
   const sids = checks().filter((c) => c.checked).map((c) => c.value).filter((v) => /^\d+$/.test(v));
   if (!sids.length) {
     Common.alert('삭제할 항목을 선택하세요.');
     return;
   }
+  deleting = true;
   api(
     '/mapp/user/deleteMySeller.do',
     { 'sid[]': sids },
     (answer) => {
+      deleting = false;
       if (answer?.result !== 'OK') {
         Common.alert(String(answer?.result ?? ''));
         return;
@@ -67,7 +73,13 @@ function fn_delete(): void {
       Common.alert('삭제성공');
       fn_ajax();
     },
-    { method: 'post', member: true },
+    {
+      method: 'post',
+      member: true,
+      failure: () => {
+        deleting = false;
+      },
+    },
   );
 }
 
