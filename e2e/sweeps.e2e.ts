@@ -24,6 +24,25 @@ async function injected(frame: Frame): Promise<string[]> {
   });
 }
 
+/** Elements that reach past the right edge of the phone, outside any box that scrolls or clips them. */
+async function sidewaysOverflow(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    if (document.documentElement.scrollWidth <= window.innerWidth) return [];
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      if (el.closest('.side_menu')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.right <= window.innerWidth + 1) continue;
+      let clipped = false;
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX !== 'visible') clipped = true;
+      }
+      if (!clipped) found.push(`${el.tagName.toLowerCase()}${el.className ? `.${String(el.className).trim().replace(/\s+/g, '.')}` : ''}`);
+    }
+    return [...new Set(found)].slice(0, 6);
+  });
+}
+
 async function settle(page: Page, frame: Frame, mode: FaultMode | 'normal'): Promise<void> {
   if (mode === 'timeout') {
     // Requests that never answer end at the fixed 60 s limit: jump the page's clock there. A
@@ -81,6 +100,8 @@ for (const screen of SCREENS) {
         expect(await networkErrorDialogs(page)).toBeLessThanOrEqual(1);
         expect(await injected(frame)).toEqual([]);
         expect(foreign).toEqual([]);
+        // Long unbroken texts (markup shown as text) wrap inside their card: the page never scrolls sideways.
+        if (mode === 'hostile') expect(await sidewaysOverflow(frame)).toEqual([]);
       });
     }
   });

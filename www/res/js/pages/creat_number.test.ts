@@ -69,6 +69,20 @@ describe('creat_number', () => {
     expect(boxes().map((b) => b.value)).toEqual(['30']);
   });
 
+  it('deletes once for a double tap, and again on a tap once the list is back', async () => {
+    const page = await open();
+    $<HTMLButtonElement>('#btnAll').click();
+    $<HTMLButtonElement>('#btnDelete').click();
+    $<HTMLButtonElement>('#btnDelete').click();
+    await page.settle();
+    expect(page.requestsTo(DELETE)).toHaveLength(1);
+    expect(page.dialogLog.filter((d) => d.message === '삭제성공')).toHaveLength(1);
+    $<HTMLButtonElement>('#btnAll').click();
+    $<HTMLButtonElement>('#btnDelete').click();
+    await page.settle();
+    expect(page.requestsTo(DELETE)).toHaveLength(2);
+  });
+
   it('"전체선택" checks every box; a refused deletion shows the answer as sent and keeps the list', async () => {
     const page = await open({ [DELETE]: { result: '삭제할 수 없는 번호가 포함되어 있습니다.' } });
     $<HTMLButtonElement>('#btnAll').click();

@@ -3,6 +3,7 @@ import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { api } from '../frame/api.ts';
+import { oneAtATime } from '../ui/one-at-a-time.ts';
 import { $, $$, cloneTemplate, h, on, setText } from '../frame/dom.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../ui/balls.ts';
 import { setNumbers } from '../records/number-generator.ts';
@@ -32,7 +33,8 @@ function fn_event(): void {
   on($('#btnAll'), 'click', () => {
     for (const box of $$<HTMLInputElement>('[data-sid]')) box.checked = !box.disabled;
   });
-  on($('#btnDelete'), 'click', () => {
+  // A second tap while the removal is under way sends nothing.
+  on($('#btnDelete'), 'click', oneAtATime(() => {
     const sids = $$<HTMLInputElement>('[data-sid]').filter((b) => b.checked && !b.disabled).map((b) => b.value);
     if (sids.length === 0) {
       Common.alert(NONE_CHECKED);
@@ -44,7 +46,7 @@ function fn_event(): void {
         fn_ajax();
       } else Common.alert(String(answer?.result ?? ''));
     }, { method: 'post', member: true });
-  });
+  }));
 }
 
 function fn_ajax(): void {

@@ -85,6 +85,16 @@ describe('my_notification', () => {
     expect(cards()).toHaveLength(2);
   });
 
+  it('deletes once for a double tap on "선택삭제"', async () => {
+    const page = await openPage('my_notification', { ...SIGNED_IN, routes: { [LIST]: { list: [lotto(1, 1257)] }, [DELETE]: { result: 'OK' }, ...STATUS } });
+    click('#btnAll');
+    click('#btnDelete');
+    click('#btnDelete');
+    await page.settle();
+    expect(page.requestsTo(DELETE)).toHaveLength(1);
+    expect(page.dialogLog.map((d) => d.message)).toEqual(['삭제성공']);
+  });
+
   it('alerts "삭제할 항목을 선택하세요." and sends nothing when no ticket is ticked', async () => {
     const page = await openPage('my_notification', { member: true, routes: { [LIST]: { list: [lotto(1, 1257)] } } });
     click('#btnDelete');

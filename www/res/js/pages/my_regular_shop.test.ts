@@ -83,6 +83,28 @@ describe('my_regular_shop', () => {
     expect(items()).toHaveLength(1);
   });
 
+  it('removes once for a double tap on "선택삭제", and removes again after a failed request', async () => {
+    let fail = false;
+    const page = await openPage('my_regular_shop', {
+      storage: SIGNED_IN,
+      routes: { ...STATUS, [LIST]: { result: 'OK', list: [shop(41), shop(42)] }, [REMOVE]: () => (fail ? { fault: 'http', status: 500 } : { result: 'OK' }) },
+    });
+    tap('#btnAll');
+    tap('#btnDelete');
+    tap('#btnDelete');
+    await page.settle();
+    expect(page.requestsTo(REMOVE)).toHaveLength(1);
+    expect(page.dialogLog.filter((d) => d.message === '삭제성공')).toHaveLength(1);
+    fail = true;
+    tap('#btnAll');
+    tap('#btnDelete');
+    await page.settle();
+    fail = false;
+    tap('#btnDelete');
+    await page.settle();
+    expect(page.requestsTo(REMOVE)).toHaveLength(3);
+  });
+
   it('shows the no-data entry when the member keeps no shop', async () => {
     await openPage('my_regular_shop', { member: true, routes: { [LIST]: { result: 'OK', list: [] } } });
     expect(text(document, '#shopList')).toContain('데이터가 없습니다.');

@@ -5,6 +5,7 @@ import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, $$, cloneTemplate, h, on, setText } from '../frame/dom.ts';
 import { api } from '../frame/api.ts';
+import { oneAtATime } from '../ui/one-at-a-time.ts';
 import type { RegularShop } from '../contract/api.ts';
 import { retailerPosition } from '../records/retailer.ts';
 import { fillAddress, fillLogos, showNoData } from '../features/shops/retailer-view.ts';
@@ -50,7 +51,8 @@ function fn_ajax(): void {
   );
 }
 
-function fn_delete(): void {
+/** A second tap on "선택삭제" while the removal is under way sends nothing. */
+const fn_delete = oneAtATime(() => {
   const sids = checks().filter((c) => c.checked).map((c) => c.value).filter((v) => /^\d+$/.test(v));
   if (!sids.length) {
     Common.alert('삭제할 항목을 선택하세요.');
@@ -69,7 +71,7 @@ function fn_delete(): void {
     },
     { method: 'post', member: true },
   );
-}
+});
 
 /** The number exactly as sent, dialled on a tap; "번호없음" when there is none. */
 function fn_contact(el: Element | null, tel: unknown): void {

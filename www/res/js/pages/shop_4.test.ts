@@ -103,6 +103,27 @@ describe('shop_4', () => {
     expect(page.dialogLog.at(-1)).toEqual({ type: 'ALERT', message: '판매점 정보를 찾을 수 없습니다.' });
   });
 
+  it('sends one request and asks one question for a double tap on a mark; the next tap after the answer counts', async () => {
+    const page = await openPage('shop_4', {
+      query: QUERY,
+      storage: SIGNED_IN,
+      hostAnswers: { '501': { shopList: [rows[0]] } },
+      routes: { ...STATUS, [CHECK]: { list: null }, [ADD]: { result: 'OK' }, [REMOVE]: { result: 'OK' } },
+    });
+    const mark = items()[0]!.querySelector<HTMLElement>('[data-mark]')!;
+    mark.click();
+    mark.click();
+    await page.settle();
+    expect(page.requestsTo(ADD)).toHaveLength(1);
+    expect(page.requestsTo(REMOVE)).toHaveLength(0);
+    expect(page.dialogs.filter((d) => d.type === 'CONFIRM')).toHaveLength(1);
+    await page.answerDialog('CANCEL');
+    mark.click();
+    await page.settle();
+    expect(page.requestsTo(REMOVE)).toHaveLength(1);
+    expect(mark.getAttribute('aria-pressed')).toBe('false');
+  });
+
   it('checks each answer with the regular-shop type of the kind it was asked for', async () => {
     const page = await openPage('shop_4', {
       query: QUERY,

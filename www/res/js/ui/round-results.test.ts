@@ -62,6 +62,16 @@ describe('round results', () => {
   });
 });
 
+describe('a round of the address that is no round number', () => {
+  it.each(['abc', '%', '%3Cimg%20src%3Dx%3E', '-1', '1e400', '7'.repeat(3000)])('takes round=%s as absent and asks for the newest', async (bad) => {
+    answers = { '/list.do': [{ n: 3 }, { n: 2 }] };
+    const select = start(`?round=${bad}`);
+    await settle();
+    expect(asked).toEqual(['/list.do?end=1', '/draw.do?no=']);
+    expect(select.value).toBe('3');
+  });
+});
+
 describe('a long round list', () => {
   let idle: (() => void)[];
   beforeEach(() => {

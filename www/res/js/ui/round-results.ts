@@ -26,7 +26,9 @@ export interface RoundResults {
 
 export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, Answer>): RoundResults {
   const { select } = screen;
-  let round = getHttpParam('round');
+  // A round of the address that is not a round number (markup, "%", "-1", "1e400") is taken as absent.
+  const asked = getHttpParam('round');
+  let round = /^\d{1,6}$/.test(asked) ? asked : '';
   let serial = 0;
 
   const requestDraw = (): void => {

@@ -53,9 +53,20 @@ export interface MarkOptions {
   onRemoved?: () => void;
 }
 
-/** The bookmark tap: adds or removes by the state the mark shows (adding twice is harmless). */
+/** Marks whose add or remove request has not answered yet. */
+const inFlight = new WeakSet<HTMLElement>();
+
+/**
+ * The bookmark tap: adds or removes by the state the mark shows. A tap while the mark's request
+ * is still under way is ignored, so a double tap sends one request and asks one question.
+ */
 export function toggleMark(button: HTMLElement, options: MarkOptions): void {
+  if (inFlight.has(button)) return;
   if (!checkLogin()) return;
+  inFlight.add(button);
+  const done = (): void => {
+    inFlight.delete(button);
+  };
   const wasOn = isMarked(button);
   const params = { sellerType: options.sellerType, sellerId: options.sellerId };
   const revert = (): void => {
@@ -67,6 +78,7 @@ export function toggleMark(button: HTMLElement, options: MarkOptions): void {
     path,
     params,
     (answer) => {
+      done();
       // An empty answer is a failed request: the mark shows what it showed before.
       if (!answer || typeof answer !== 'object') {
         revert();
@@ -81,6 +93,14 @@ export function toggleMark(button: HTMLElement, options: MarkOptions): void {
       if (wasOn) options.onRemoved?.();
       else offerList();
     },
-    { method: 'post', member: true, failure: revert, allowEmpty: true },
+    {
+      method: 'post',
+      member: true,
+      failure: () => {
+        done();
+        revert();
+      },
+      allowEmpty: true,
+    },
   );
 }
