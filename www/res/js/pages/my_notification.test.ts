@@ -86,7 +86,7 @@ describe('my_notification', () => {
   });
 
   it('deletes once for a double tap on "선택삭제"', async () => {
-    const page = await openPage('my_notification', { ...SIGNED_IN, routes: { [LIST]: { list: [lotto(1, 1257)] }, [DELETE]: { result: 'OK' }, ...STATUS } });
+    const page = await openPage('my_notification', { member: true, routes: { [LIST]: { list: [lotto(1, 1257)] }, [DELETE]: { result: 'OK' } } });
     click('#btnAll');
     click('#btnDelete');
     click('#btnDelete');

@@ -86,8 +86,8 @@ describe('my_regular_shop', () => {
   it('removes once for a double tap on "선택삭제", and removes again after a failed request', async () => {
     let fail = false;
     const page = await openPage('my_regular_shop', {
-      storage: SIGNED_IN,
-      routes: { ...STATUS, [LIST]: { result: 'OK', list: [shop(41), shop(42)] }, [REMOVE]: () => (fail ? { fault: 'http', status: 500 } : { result: 'OK' }) },
+      member: true,
+      routes: { [LIST]: { result: 'OK', list: [shop(41), shop(42)] }, [REMOVE]: () => (fail ? { fault: 'http', status: 500 } : { result: 'OK' }) },
     });
     tap('#btnAll');
     tap('#btnDelete');

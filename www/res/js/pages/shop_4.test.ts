@@ -106,9 +106,9 @@ describe('shop_4', () => {
   it('sends one request and asks one question for a double tap on a mark; the next tap after the answer counts', async () => {
     const page = await openPage('shop_4', {
       query: QUERY,
-      storage: SIGNED_IN,
+      member: true,
       hostAnswers: { '501': { shopList: [rows[0]] } },
-      routes: { ...STATUS, [CHECK]: { list: null }, [ADD]: { result: 'OK' }, [REMOVE]: { result: 'OK' } },
+      routes: { [CHECK]: { list: null }, [ADD]: { result: 'OK' }, [REMOVE]: { result: 'OK' } },
     });
     const mark = items()[0]!.querySelector<HTMLElement>('[data-mark]')!;
     mark.click();
