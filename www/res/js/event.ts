@@ -6,7 +6,7 @@ import { Config } from './frame/config.ts';
 import { getNativeData } from './frame/startup.ts';
 import { onReady, whenIdle } from './frame/dom.ts';
 import { SHARED_MARKUP } from './ui/shared-markup.ts';
-import { afterRequests } from './frame/requests.ts';
+import { afterRequests, requestState } from './frame/requests.ts';
 import { setFooterTel, setTitleBar } from './frame/fragment-texts.ts';
 
 export interface PageHooks {
@@ -143,8 +143,10 @@ function pageHooks(): void {
   void ReadyEvent.navInclude();
   void ReadyEvent.footerInclude();
   ReadyEvent.init();
-  // Start-up figures for the benchmark: navigation to `init` done.
+  // Start-up figures for the benchmark: navigation to `init` done; a screen that asked for
+  // nothing is drawn already.
   performance.mark('lumivo:init');
+  if (requestState.busy === 0) performance.mark('lumivo:idle');
 }
 
 function run(): void {
