@@ -1,6 +1,6 @@
 // Schemas of the community endpoints: events, winners, notices, the lottery fund, and pictures.
+import { num } from '../../core/schema-parts.ts';
 
-const num = { type: ['integer', 'string'] } as const;
 const page = { type: 'string', pattern: '^[0-9]{0,4}$' } as const;
 const pager = {
   startPage: page,

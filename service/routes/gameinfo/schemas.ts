@@ -1,4 +1,5 @@
 // Schemas of the internet-game endpoints: the padded jackpot figures and the status answers.
+import { num } from '../../core/schema-parts.ts';
 import { GAME_CODES, JACKPOT_CODES } from './figures.ts';
 
 const codeAlternatives = JACKPOT_CODES.join('|');
@@ -19,7 +20,6 @@ export const jackpotQuery = {
   },
 } as const;
 
-const num = { type: ['integer', 'string'] } as const;
 const numOrNull = { type: ['integer', 'string', 'null'] } as const;
 
 export const historyParams = {

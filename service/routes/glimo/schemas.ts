@@ -1,7 +1,7 @@
 // Schemas of the 글리모 endpoints: their parameters and the answers they promise.
+import { num } from '../../core/schema-parts.ts';
 import { GLIMO_TYPES } from './catalogue.ts';
 
-const num = { type: ['integer', 'string'] } as const;
 const dateTime = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$' } as const;
 const path = { type: ['string', 'null'] } as const;
 

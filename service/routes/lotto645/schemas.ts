@@ -1,15 +1,9 @@
 // Schemas of the 로또6/45 endpoints: their parameters and the answers they promise.
+import { num, round, roundListParams } from '../../core/schema-parts.ts';
 
-/** A round number in digits; more than six digits is no round. */
-const round = { type: 'string', pattern: '^[0-9]{1,6}$' } as const;
-const num = { type: ['integer', 'string'] } as const;
 const date = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
 
-export const roundListParams = {
-  type: 'object',
-  required: ['end'],
-  properties: { end: round },
-} as const;
+export { roundListParams };
 
 export const drawParams = {
   type: 'object',

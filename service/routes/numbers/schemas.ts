@@ -1,11 +1,11 @@
 // Schemas of the saved-number and past-rank endpoints.
+import { num } from '../../core/schema-parts.ts';
 
 const token = { type: 'string', maxLength: 512 } as const;
 const lottoType = { type: 'string', enum: ['0010'] } as const;
 const sid = { type: 'string', pattern: '^[0-9]{1,12}$' } as const;
 /** One number of a set as text: one or two digits, a leading zero allowed ("07"). */
 const numberText = { type: 'string', pattern: '^[0-9]{1,2}$' } as const;
-const num = { type: ['integer', 'string'] } as const;
 
 export const listParams = {
   type: 'object',

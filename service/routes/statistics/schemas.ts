@@ -1,8 +1,8 @@
 // Schemas of the statistics endpoints: the statistics request record and the five answers.
+import { num } from '../../core/schema-parts.ts';
 import { SUM_BOUNDS } from '../../../www/res/js/contract/api.ts';
 
 const round = { type: 'string', pattern: '^[0-9]{1,6}$' } as const;
-const num = { type: ['integer', 'string'] } as const;
 
 /** Every field of the record travels with every request; `numbers` is empty until numbers are chosen. */
 export const statisticsParams = {

@@ -1,6 +1,6 @@
 // Schemas of the winning-news endpoints: their parameters and the answers they promise.
+import { num } from '../../core/schema-parts.ts';
 const digits = (max: number) => ({ type: 'string', pattern: `^[0-9]{1,${max}}$` }) as const;
-const num = { type: ['integer', 'string'] } as const;
 const text = { type: 'string' } as const;
 const optionalText = { type: ['string', 'null'] } as const;
 /** "YYYYMM" or empty for every month. */

@@ -1,14 +1,8 @@
 // Schemas of the pension endpoints (연금복권720+ and 520): their parameters and the answers they promise.
+import { num, roundListParams } from '../../../core/schema-parts.ts';
 
-/** A round number in digits; more than six digits is no round. */
-const round = { type: 'string', pattern: '^[0-9]{1,6}$' } as const;
-const num = { type: ['integer', 'string'] } as const;
 
-export const roundListParams = {
-  type: 'object',
-  required: ['end'],
-  properties: { end: round },
-} as const;
+export { roundListParams };
 
 export const drawParams = {
   type: 'object',
