@@ -70,10 +70,12 @@ interface Measured {
   files: Set<string>;
 }
 
-async function painted(page: Page, open: () => Promise<unknown>): Promise<number> {
+async function painted(page: Page, open: () => Promise<unknown>, what: string): Promise<number> {
   const signal = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SIGNAL), timeout: 30000 });
   await open();
-  const message = await signal;
+  const message = await signal.catch((e: Error) => {
+    throw new Error(`${what}: never painted (${e.message.split('\n')[0]})`);
+  });
   return Number(message.text().slice(SIGNAL.length + 1));
 }
 
@@ -114,12 +116,12 @@ async function measure(browser: Browser, baseUrl: string): Promise<Map<string, M
         const path = new URL(r.url()).pathname;
         if (first && path.startsWith('/sim/res/') && /\.(js|css)$/.test(path)) m.files.add(path.slice('/sim/'.length));
       });
-      m.painted.push(await painted(page, () => page.goto(`${baseUrl}/?screen=${screen.name}&query=${encodeURIComponent(screen.query ?? '')}`)));
+      m.painted.push(await painted(page, () => page.goto(`${baseUrl}/?screen=${screen.name}&query=${encodeURIComponent(screen.query ?? '')}`), screen.name));
       first = false;
       if (!floor) floor = await floorPage(page, screen.name);
       // Its floor, in the same simulator frame once the screen is done.
       const frame = (await (await page.$('iframe.main-frame'))!.contentFrame())!;
-      m.floor.push(await painted(page, () => frame.goto(`${baseUrl}/html/${floor}`)));
+      m.floor.push(await painted(page, () => frame.goto(`${baseUrl}/html/${floor}`), `${screen.name} (floor)`));
       await page.context().close();
     }
     out.set(screen.name, m);
