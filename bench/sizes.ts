@@ -20,7 +20,8 @@ const ON_DEMAND = /[\\/](sanitizer|map)-[^\\/]*$/;
 
 const gz = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
 
-const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["']([^"']+)["']/g;
+// An import may follow a statement, a block, white space or a comment (`/* empty css */import…`).
+const STATIC_IMPORT = /(?:^|[;}\s/])import\s*(?:[\w$*{}\s,]+from\s*)?["']([^"']+)["']/g;
 const DYNAMIC_IMPORT = /import\(\s*["']([^"']+)["']\s*\)/g;
 
 function scriptClosure(entry: string, seen: Set<string>, lazy: Set<string>): void {

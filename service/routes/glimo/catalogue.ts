@@ -1,5 +1,5 @@
 // The three 글리모 ticket types: price, series calendar, odds and prizes of each tier.
-import { GLIMO_TYPES, type GlimoTypeCode } from '../../../www/res/js/contract/keys.ts';
+import { GLIMO_TYPES, type GlimoTypeCode } from '../../../www/res/js/contract/glimo-keys.ts';
 
 export type GlimoType = GlimoTypeCode;
 export { GLIMO_TYPES };

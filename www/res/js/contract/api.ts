@@ -82,7 +82,8 @@ export interface PensionCurrentRound {
 /** A pension draw answer: rows in table order, or `{}` when the service has no result for the round. */
 export type PensionDrawAnswer = PensionDrawRow[] | Record<string, never>;
 
-import type { GlimoTypeCode, MemberStatus } from './keys.ts';
+import type { MemberStatus } from './keys.ts';
+import type { GlimoTypeCode } from './glimo-keys.ts';
 
 export type { GlimoTypeCode, MemberStatus };
 

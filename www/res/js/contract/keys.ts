@@ -23,19 +23,5 @@ export const BANNER_FOLDER = '/img/contents/index/event/main_banner/';
 export const MEMBER_STATUSES = ['MS10', 'MS20', 'MS30', 'CK01', 'MS60', 'MS70', 'MS80', 'SY99', 'NOTOKEN'] as const;
 export type MemberStatus = (typeof MEMBER_STATUSES)[number];
 
-/** 글리모 ticket types: the digits are the ticket price in won. */
-export const GLIMO_TYPES = ['GL500', 'GL1000', 'GL2000'] as const;
-export type GlimoTypeCode = (typeof GLIMO_TYPES)[number];
-
-/** The answer fields of each 글리모 prize tier, first to sixth (the wire spells "winFiftyQty"). */
-export const GLIMO_TIER_FIELDS = [
-  { won: 'winFirstQty', remain: 'remainFirstQty', short: 'firstShortTxt', long: 'firstLongTxt' },
-  { won: 'winSecondQty', remain: 'remainSecondQty', short: 'secondShortTxt', long: 'secondLongTxt' },
-  { won: 'winThirdQty', remain: 'remainThirdQty', short: 'thirdShortTxt', long: 'thirdLongTxt' },
-  { won: 'winFourthQty', remain: 'remainFourthQty', short: 'fourthShortTxt', long: 'fourthLongTxt' },
-  { won: 'winFiftyQty', remain: 'remainFifthQty', short: 'fifthShortTxt', long: 'fifthLongTxt' },
-  { won: 'winSixthQty', remain: 'remainSixthQty', short: 'sixthShortTxt', long: 'sixthLongTxt' },
-] as const;
-
 /** Lottery type code of 로또6/45 in the member's saved numbers and notification tickets. */
 export const LOTTO645_TYPE_CODE = '0010';

@@ -2,7 +2,7 @@
 // logos, the tiers of each type, prize counts, the newest series of each type and ticket images.
 import { servicePicture } from './pictures.ts';
 import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
-import { GLIMO_TIER_FIELDS, GLIMO_TYPES } from '../contract/keys.ts';
+import { GLIMO_TIER_FIELDS, GLIMO_TYPES } from '../contract/glimo-keys.ts';
 import { Format } from '../frame/format/format.ts';
 import { getNumFormat } from '../frame/text.ts';
 import { toInt } from './numbers.ts';

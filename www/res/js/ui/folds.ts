@@ -1,7 +1,7 @@
 // Folding blocks shared by several screens: the ticket-picture card and the campaign board. Their
 // own module, so that a screen with folds alone does not carry the tabs and carousels.
 import { $, $$, on } from '../frame/dom.ts';
-import { slide, isOpen } from './shell/slide.ts';
+import { slide, isOpen } from './slide.ts';
 
 const FOLD_MS = 300;
 

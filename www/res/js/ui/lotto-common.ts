@@ -18,17 +18,17 @@
 //   .word_break   — Korean text that breaks between words only (style in common.css).
 import '../../css/lotto_common.css';
 import { $$, on, onReady } from '../frame/dom.ts';
-import { slide, isOpen } from './shell/slide.ts';
+import { slide, isOpen } from './slide.ts';
 import { initTabs, type Tabs } from './tabs.ts';
 import { initViewCard, initCampaignList } from './folds.ts';
 import { carouselParts, makeCarousel } from './carousel-parts.ts';
 import type { Carousel } from './carousel/carousel.ts';
 
 export { slide, isOpen, initTabs, initViewCard, initCampaignList, type Tabs };
-// The page chrome (side menus, "TOP" button, content height) is its own module, so the shell
-// carries only what it uses; screens still find every shared behaviour here.
-export { set_leftmenu, set_mymenu, wrapper_height, initTopButton } from './shell/page-chrome.ts';
-import { wrapper_height } from './shell/page-chrome.ts';
+// The content height and "TOP" button are shared with the shell; the side menus stay in the shell's
+// chunk (the `lotto_common` entry names them too), so these behaviours load without it.
+export { wrapper_height, initTopButton } from './page-layout.ts';
+import { wrapper_height } from './page-layout.ts';
 
 const TAB_ROOTS = '.statstics_area, .fund_introduction, .info_content';
 

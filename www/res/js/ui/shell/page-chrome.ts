@@ -1,6 +1,5 @@
-// The page chrome every screen with the shell has: the two side menus, the "TOP" button and the
-// content height that keeps a short screen's footer at the bottom.
-import { $, $$, on } from '../../frame/dom.ts';
+// The two side menus of the inserted shell.
+import { $, $$ } from '../../frame/dom.ts';
 import { menuPanel, type MenuPanel } from './menu-panel.ts';
 
 function sideMenu(root: ParentNode, panelSelector: string, openerSelector: string): MenuPanel | null {
@@ -26,28 +25,3 @@ export function set_mymenu(root: ParentNode): MenuPanel | null {
   menus.set(root, entry);
   return entry.my;
 }
-
-/** Gives the content area the window height less header and footer, so a short screen's footer sits at the bottom. */
-export function wrapper_height(): void {
-  const content = $('.wrapper > .content') ?? $('.wrapper > main');
-  if (!content) return;
-  const header = $('.hd')?.offsetHeight ?? 0;
-  const footer = $('.ft')?.offsetHeight ?? 0;
-  content.style.minHeight = `${Math.max(0, window.innerHeight - header - footer)}px`;
-}
-
-const topButtons = new WeakSet<HTMLElement>();
-
-/** Hidden at the top of the page, fading in once it is scrolled; a tap scrolls back to the top. */
-export function initTopButton(button: HTMLElement): void {
-  if (topButtons.has(button)) return;
-  topButtons.add(button);
-  const update = (): void => {
-    button.classList.toggle('show', window.scrollY > 0);
-  };
-  window.addEventListener('scroll', update, { passive: true });
-  on(button, 'click', () => window.scrollTo({ top: 0, behavior: 'smooth' }));
-  update();
-}
-
-window.addEventListener('resize', wrapper_height);

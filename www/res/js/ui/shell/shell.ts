@@ -7,8 +7,9 @@ import { expose } from '../../frame/globals.ts';
 import { call, goBack, goLocalURL, goLogin, goQRCode, openMobilePopup } from '../../frame/navigation.ts';
 import { checkLogin, goAppLoginURL } from '../../frame/session.ts';
 import { Common } from '../../frame/common.ts';
-import { set_leftmenu, set_mymenu, wrapper_height, initTopButton } from './page-chrome.ts';
-import { slide, isOpen } from './slide.ts';
+import { set_leftmenu, set_mymenu } from './page-chrome.ts';
+import { wrapper_height, initTopButton } from '../page-layout.ts';
+import { slide, isOpen } from '../slide.ts';
 import { setFooterTel, setTitleBar } from '../../frame/fragment-texts.ts';
 import type { UserInfoAnswer } from '../../contract/api.ts';
 // The side menus' look arrives with their behaviour, after the data.
