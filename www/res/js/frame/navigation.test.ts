@@ -3,7 +3,8 @@ import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import type { BridgeMessage } from '../contract/bridge.ts';
 import { installFakeHost } from '../testing/fake-host.ts';
 import { Native, resetNative } from './native.ts';
-import { goLocalURL, goURL, getHttpParam, call, safeLocalTarget, encodeReturnUrl, decodeReturnUrl } from './navigation.ts';
+import { goLocalURL, goURL, getHttpParam, call, encodeReturnUrl, decodeReturnUrl } from './navigation.ts';
+import { safeLocalTarget } from './back/go-back.ts';
 import { pageLocation } from './page-location.ts';
 import { resetRequests } from './requests.ts';
 
