@@ -9,3 +9,8 @@ export function log(message: unknown): void {
     console.error(String(e));
   }
 }
+
+/** Request parameters as logged: secrets masked field by field before they become JSON text. */
+export function paramsLog(params: object): string {
+  return JSON.stringify(maskFields(params));
+}

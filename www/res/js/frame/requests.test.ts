@@ -77,7 +77,7 @@ describe('empty answers', () => {
     expect(success).not.toHaveBeenCalled();
     expect(failure).not.toHaveBeenCalled();
     expect(dialogs()).toHaveLength(0);
-    expect(logLines.some((l) => l.includes('clientNetworkError'))).toBe(true);
+    await vi.waitFor(() => expect(logLines.some((l) => l.includes('clientNetworkError'))).toBe(true));
     expect(visibility()).toEqual(['SHOW', 'HIDE']);
   });
 
@@ -217,11 +217,12 @@ describe('failures', () => {
     [true, 'get', 'Status code: 500\nStatus msg: error\nBaseUrl: http://localhost:3000\nMethod: get\nPath: /mapp/x.do?a=1'],
     [true, 'post', 'Status code: 500\nStatus msg: error\nBaseUrl: http://localhost:3000\nMethod: post\nPath: /mapp/x.do \nRequest data: {"a":"1"}'],
     [false, 'get', '500:error:x.do?a=1'],
-  ] as const)('debuggable %s, %s: the failure summary', (debuggable, method, summary) => {
+  ] as const)('debuggable %s, %s: the failure summary', async (debuggable, method, summary) => {
     Config.debuggable = debuggable;
     const fullUrl = method === 'get' ? 'http://localhost:3000/mapp/x.do?a=1' : 'http://localhost:3000/mapp/x.do';
     handleError({ method, url: '/mapp/x.do', params: { a: '1' }, success: vi.fn(), fullUrl, status: 500 }, 'error', 'Internal Server Error');
-    expect(logLines).toContain(summary);
+    // The failure's log lines follow the dialog once their module is there.
+    await vi.waitFor(() => expect(logLines).toContain(summary));
   });
 });
 

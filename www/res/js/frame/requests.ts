@@ -3,10 +3,8 @@
 import { Config } from './config.ts';
 import { Native, onAnswer } from './native.ts';
 import { network_error } from './dialogs.ts';
-import { log } from './log.ts';
-import { maskFields } from './mask.ts';
+import { log, paramsLog } from './log.ts';
 import { expose } from './globals.ts';
-import { stringFormat } from './text.ts';
 import { pageLocation } from './page-location.ts';
 
 export type Method = 'get' | 'post';
@@ -100,15 +98,6 @@ export function buildQuery(url: string, params: Params): string {
     out += values.map((v) => `${name}=${v}`).join('&');
   }
   return out;
-}
-
-/** The parameters as logged: secrets masked field by field before they become JSON text. */
-export function paramsLog(params: Params): string {
-  return JSON.stringify(maskFields(params));
-}
-
-function paramsText(params: Params): string {
-  return Object.keys(params).length ? paramsLog(params) : '';
 }
 
 /** `[]`, `""`, `0` and `false` equal the empty text under loose comparison; `null` and `{}` do not. */
@@ -221,37 +210,16 @@ export function postJsonHttps<T = unknown>(url: string, params: Params | null | 
   jsonHttps('post', url, withToken(params), success, failure);
 }
 
-function splitAddress(fullUrl: string): { origin: string; path: string } {
-  try {
-    const u = new URL(fullUrl, location.href);
-    return { origin: u.origin, path: u.pathname + (u.search ? u.search : '') };
-  } catch {
-    return { origin: '', path: fullUrl };
-  }
-}
-
-/** The one failure handler of every request. */
+/**
+ * The one failure handler of every request. Its log lines are written by a module of their own,
+ * fetched at the first failure (a page that never fails never loads it); the dialog does not wait.
+ */
 export function handleError(request: RequestRecord, statusText: StatusText | string, errorText: string): void {
+  void import('./failure/failure-log.ts').then(
+    (m) => m.logFailure(request, statusText, errorText),
+    () => undefined,
+  );
   const httpStatus = request.status ?? 0;
-  log(`request ${JSON.stringify({ method: request.method, url: request.fullUrl ?? request.url, params: maskFields(request.params) })} status=${statusText} http=${httpStatus} error=${errorText}`);
-  if (statusText === 'parsererror') log('Requested JSON parse failed.');
-  else if (statusText === 'timeout') log('Time out error.');
-  else if (statusText === 'abort') log('Ajax request aborted.');
-  else log(`Uncaught Error.\n${request.responseText ?? ''}`);
-
-  const fullUrl = request.fullUrl ?? request.url;
-  let summary: string;
-  if (Config.debuggable) {
-    const { origin, path } = splitAddress(fullUrl);
-    const template = request.method === 'post'
-      ? 'Status code: {0}\nStatus msg: {1}\nBaseUrl: {2}\nMethod: {3}\nPath: {4} \nRequest data: {5}'
-      : 'Status code: {0}\nStatus msg: {1}\nBaseUrl: {2}\nMethod: {3}\nPath: {4}';
-    summary = stringFormat(template, httpStatus, statusText, origin, request.method, path, paramsText(request.params));
-  } else {
-    summary = `${httpStatus}:${statusText}:${fullUrl.slice(fullUrl.lastIndexOf('/') + 1)}`;
-  }
-  log(summary);
-
   if (httpStatus === 200) return;
   if (cutOff(statusText)) return;
   if (!state.isAjaxErrorMsg) return;

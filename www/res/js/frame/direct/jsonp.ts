@@ -2,8 +2,8 @@
 // another host. The shared request layer's busy count and failure handler apply; only the screens
 // that ask for one load this module.
 import { expose } from '../globals.ts';
-import { log } from '../log.ts';
-import { buildQuery, cutOff, handleError, isEmptyAnswer, paramsLog, progress, type Failure, type Params, type RequestRecord, type StatusText, type Success } from '../requests.ts';
+import { log, paramsLog } from '../log.ts';
+import { buildQuery, cutOff, handleError, isEmptyAnswer, progress, type Failure, type Params, type RequestRecord, type StatusText, type Success } from '../requests.ts';
 
 let jsonpSerial = 0;
 // A padded answer has no time limit of its own; this guard only makes sure that a script that
