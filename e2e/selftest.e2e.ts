@@ -1,7 +1,7 @@
 // A member takes the lottery over-immersion self-test in the simulator: skips a question, is sent
 // back to it, finishes, sees the result, saves it and answers the campaign survey in its window.
 import type { Page } from '@playwright/test';
-import { test, expect, openScreen, waitStarted, startedPages, answerDialog, dialogs, pageErrors, signedIn } from './helpers.ts';
+import { test, expect, openScreen, waitStarted, startedPages, answerDialog, dialogs, pageErrors, signedIn, waitIdle } from './helpers.ts';
 
 async function shownSection(frame: import('@playwright/test').Frame): Promise<string | undefined> {
   return frame.evaluate(() => document.querySelector('.st_section:not([inert])')?.id);
@@ -64,7 +64,12 @@ test('takes test_self, skips a question, is sent back to it, finishes, saves and
   await survey.waitForFunction(() => typeof (window as { bridge?: unknown }).bridge === 'object');
   // The home screen may open its own notices first; they are the host's and wait behind nothing here.
   while ((await dialogs(page)).length) await answerDialog(page, 'OK').catch(() => undefined);
-  await survey.getByLabel('보통').check();
+  // The home screen's requests draw the busy indicator over every web view, the survey's too, and
+  // it may come back between two of them: a tap under it is lost, so tap again once it is gone.
+  await expect(async () => {
+    await waitIdle(page);
+    await survey.getByLabel('보통').check({ timeout: 1000 });
+  }).toPass();
   await survey.getByRole('button', { name: '확인' }).click();
   await page.waitForFunction(() => window.LumivoHost.overlays.length === 0);
   expect(await pageErrors(frame).catch(() => [])).toEqual([]);
