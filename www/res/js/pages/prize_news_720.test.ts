@@ -53,9 +53,11 @@ describe('prize_news_720', () => {
     const online = $('[data-online]', cards()[2]);
     expect([online.hidden, $('[data-online-group]', online).textContent, texts('[data-online-digit]', online).join('')]).toEqual([false, '모든 조', '654321']);
     expect($<HTMLImageElement>('[data-medal]', cards()[2]).alt).toBe('보너스');
-    // Photo buttons of the new cards work.
+    // Photo buttons of the new cards work, the first tap too (it loads the fold behaviour).
+    expect(cards().map((c) => [$('.card_img', c).hidden, $('.btn_view', c).getAttribute('aria-expanded')])).toEqual(Array(3).fill([true, 'false']));
     for (const card of cards()) $('.btn_view', card).click();
-    expect(cards().every((c) => c.classList.contains('open'))).toBe(true);
+    await vi.waitFor(() => expect(cards().every((c) => c.classList.contains('open'))).toBe(true));
+    expect(cards().map((c) => [$('.card_img', c).hidden, $('.btn_fold', c).getAttribute('aria-expanded')])).toEqual(Array(3).fill([false, 'true']));
     $('.btn_fold', cards()[0]).click();
     expect(cards()[0]!.classList.contains('open')).toBe(false);
     $<HTMLButtonElement>('[data-shop]', cards()[0]).click();

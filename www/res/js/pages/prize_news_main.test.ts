@@ -53,7 +53,7 @@ describe('prize_news_main', () => {
     // Folded until asked for.
     expect($('.card_img', card).hidden).toBe(true);
     $('.btn_view', card).click();
-    expect(card.classList.contains('open')).toBe(true);
+    await vi.waitFor(() => expect(card.classList.contains('open')).toBe(true));
     $<HTMLButtonElement>('[data-shop]', card).click();
     expect(page.navigations).toEqual(['shop_3.html?lat=37.6551&lng=127.0617&gbn=GLIMMO']);
   });

@@ -5,7 +5,10 @@ import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, cloneTemplate, on } from '../frame/dom.ts';
 import { api } from '../frame/api.ts';
-import { fillGlimoCard, fillPension520Card, fillPension720Card, winRows, type Row } from '../features/winning-news/cards.ts';
+import { winRows, type Row } from '../features/winning-news/cards.ts';
+import { fillGlimoCard } from '../features/winning-news/glimo-card.ts';
+import { fillPension520Card } from '../features/winning-news/pension520-card.ts';
+import { fillPension720Card } from '../features/winning-news/pension720-card.ts';
 import { fillInterviewCard, interviewRows } from '../features/winning-news/interview-card.ts';
 import type { PrintedWinParams } from '../contract/api.ts';
 

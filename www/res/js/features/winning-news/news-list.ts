@@ -1,10 +1,11 @@
 // The winning-news lists of 연금복권720+, 연금복권520 and 글리모: one search box (retailer or round,
-// month, tier) and one flow; the table below holds all that differs between the three screens.
+// month, tier) and one flow; the table below and the card each screen passes in hold all that
+// differs between the three screens (each passes its own, so that none loads the other two).
 import { Config } from '../../frame/config.ts';
 import { $, cloneTemplate, on } from '../../frame/dom.ts';
 import { alert } from '../../frame/dialogs.ts';
 import { api } from '../../frame/api.ts';
-import { fillGlimoCard, fillPension520Card, fillPension720Card, winRows, type Row } from './cards.ts';
+import { winRows, type Row } from './cards.ts';
 import { fillYearMonth } from './year-month.ts';
 import type { PrintedWinParams } from '../../contract/api.ts';
 
@@ -13,22 +14,24 @@ export interface NewsList {
   type: 'L720' | 'L520' | 'GL';
   /** Menu path of the screen. */
   title: string;
-  fill: (card: HTMLElement, row: Row) => void;
 }
 
 export const NEWS_LISTS: Readonly<Record<NewsList['type'], NewsList>> = {
-  L720: { type: 'L720', title: 'Lumivo|당첨소식|연금복권720+|연금복권720+', fill: (card, row) => fillPension720Card(card, row, { list: true }) },
-  L520: { type: 'L520', title: 'Lumivo|당첨소식|연금복권520|연금복권520', fill: (card, row) => fillPension520Card(card, row, { list: true }) },
-  GL: { type: 'GL', title: 'Lumivo|당첨소식|글리모|글리모 판매/당첨현황', fill: fillGlimoCard },
+  L720: { type: 'L720', title: 'Lumivo|당첨소식|연금복권720+|연금복권720+' },
+  L520: { type: 'L520', title: 'Lumivo|당첨소식|연금복권520|연금복권520' },
+  GL: { type: 'GL', title: 'Lumivo|당첨소식|글리모|글리모 판매/당첨현황' },
 };
+
+/** Fills one card of the list from its row. */
+export type FillCard = (card: HTMLElement, row: Row) => void;
 
 const keyword = (): HTMLInputElement => $<HTMLInputElement>('#keyword')!;
 const year = (): HTMLSelectElement => $<HTMLSelectElement>('#searchYear')!;
 const month = (): HTMLSelectElement => $<HTMLSelectElement>('#searchMonth')!;
 const grade = (): HTMLSelectElement => $<HTMLSelectElement>('#searchGrade')!;
 
-/** The page hooks of one list screen. */
-export function newsListPage(list: NewsList): { setup: () => void; init: () => void } {
+/** The page hooks of one list screen, drawing its cards with `fill`. */
+export function newsListPage(list: NewsList, fill: FillCard): { setup: () => void; init: () => void } {
   /** Only the newest request's answer is drawn: an older one may arrive after it. */
   let latest = 0;
 
@@ -48,7 +51,7 @@ export function newsListPage(list: NewsList): { setup: () => void; init: () => v
     const cards = $('#cardList')!;
     cards.replaceChildren(...rows.map((row) => {
       const fragment = cloneTemplate('card');
-      list.fill(fragment.firstElementChild as HTMLElement, row);
+      fill(fragment.firstElementChild as HTMLElement, row);
       return fragment;
     }));
     cards.hidden = rows.length === 0;

@@ -1,0 +1,26 @@
+// The 연금복권520 winning-ticket card of the hub and the 연금복권520 list: two first-prize lines of
+// a coloured group cell and six digit cells.
+import { $, $$, setText } from '../../frame/dom.ts';
+import { labelBallRow, ballRowSentence } from '../../ui/balls.ts';
+import { pension520GroupColour, pension520Prize, sixDigits, winNumberRows, PENSION520_SECOND_NOTE } from '../../records/winning-news.ts';
+import { fillCommon, fillDrawn, fillNote, type CardOptions, type Row } from './cards.ts';
+
+/** The 연금복권520 card: two first-prize lines, each a coloured group cell and six digit cells. */
+export function fillPension520Card(card: HTMLElement, row: Row, options: CardOptions = {}): void {
+  fillDrawn(card, row);
+  const rows = winNumberRows(row.winNoList);
+  $$('[data-line]', card).forEach((line, i) => {
+    const number = rows[i] ?? {};
+    const group = $('[data-group]', line)!;
+    const groupName = number.rankClass === null || number.rankClass === undefined ? '' : String(number.rankClass);
+    setText(group, groupName ? `${groupName}조` : '');
+    const colour = pension520GroupColour(groupName);
+    if (colour) group.style.backgroundColor = colour;
+    else group.style.removeProperty('background-color');
+    const digits = sixDigits(number.rankNo);
+    $$('[data-digit]', line).forEach((cell, d) => setText(cell, digits[d]));
+    labelBallRow(line, ballRowSentence(`당첨번호 ${groupName ? `${groupName}조` : ''}`.trim(), digits));
+  });
+  fillNote(card, row, options, PENSION520_SECOND_NOTE);
+  fillCommon(card, row, 'PENSION', options.list ? pension520Prize(row.winGrade) : String(row.winPrizeStr ?? ''));
+}

@@ -1,0 +1,34 @@
+// The 연금복권720+ winning-ticket card of the hub and the 연금복권720+ list: the 1등 and bonus
+// balls and the online-purchase view over the photo.
+import { $, $$, setText } from '../../frame/dom.ts';
+import { labelBallRow, ballRowSentence } from '../../ui/balls.ts';
+import { paintPensionBalls } from '../../ui/pension-balls.ts';
+import { onlineView, pension720Lines, pension720Prize, PENSION720_SECOND_NOTE } from '../../records/winning-news.ts';
+import { fillCommon, fillDrawn, fillNote, type CardOptions, type Row } from './cards.ts';
+
+/** The 연금복권720+ card: 1등 group and balls, the bonus balls, and the online-purchase view. */
+export function fillPension720Card(card: HTMLElement, row: Row, options: CardOptions = {}): void {
+  fillDrawn(card, row);
+  const lines = pension720Lines(row.winNoList);
+  setText($('[data-first-group]', card), lines.group);
+  paintPensionBalls($$('[data-first-ball]', card), lines.first.join(''));
+  paintPensionBalls($$('[data-bonus-ball]', card), lines.bonus.join(''));
+  const firstRow = $('[data-first-line]', card);
+  if (firstRow) labelBallRow(firstRow, ballRowSentence(`1등번호 ${lines.group}조`, lines.first));
+  const bonusRow = $('[data-bonus-line]', card);
+  if (bonusRow) labelBallRow(bonusRow, ballRowSentence('보너스번호 각 조', lines.bonus));
+  fillNote(card, row, options, PENSION720_SECOND_NOTE);
+
+  const overlay = $('[data-online]', card);
+  if (overlay) {
+    const view = onlineView(row);
+    overlay.hidden = view === null;
+    if (view) {
+      const group = options.list ? `${view.group} 조` : view.group;
+      setText($('[data-online-group]', overlay), group);
+      $$('[data-online-digit]', overlay).forEach((cell, i) => setText(cell, view.digits[i]));
+      labelBallRow(overlay, ballRowSentence(`인터넷 구매 ${group}`, view.digits));
+    }
+  }
+  fillCommon(card, row, 'PENSION', options.list ? pension720Prize(row.winGrade) : String(row.winPrizeStr ?? ''));
+}
