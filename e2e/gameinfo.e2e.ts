@@ -22,7 +22,7 @@ test('a member opens 젠트라 information, sees both jackpots, the status page 
   await page.locator('.webview-close').click();
 
   const before = await startedPages(page);
-  await frame.locator('[data-go-status]').click();
+  await frame.locator('[data-go="zentra_condition"]').click();
   frame = await waitStarted(page, 'zentra_condition', before);
   await waitIdle(page);
   await expect(frame.locator('[data-content]')).toBeVisible();

@@ -1,6 +1,6 @@
-// 켈바라 information page: the game's row of the family table and its fixed content.
+// 켈바라 information page: its content is the markup, its figures come from the game's row.
 import { startPage } from '../event.ts';
 import { infoPage } from '../features/gameinfo/info-page.ts';
-import { kelvaraContent } from '../features/gameinfo/content-kelvara.ts';
+import { GAMES } from '../features/gameinfo/games.ts';
 
-startPage(infoPage('kelvara', kelvaraContent));
+startPage(infoPage(GAMES.kelvara));

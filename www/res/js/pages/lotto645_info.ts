@@ -4,7 +4,7 @@ import { $, setAmount, setText } from '../frame/dom.ts';
 import { api } from '../frame/api.ts';
 import { Format } from '../format.ts';
 import { toBigInt } from '../records/numbers.ts';
-import { lotteryPage } from '../features/gameinfo/lottery-page.ts';
+import { markupPage } from '../features/gameinfo/markup-page.ts';
 
 function fn_ajax(): void {
   setText($('#jackpotAmt'), '');
@@ -15,4 +15,4 @@ function fn_ajax(): void {
   });
 }
 
-startPage(lotteryPage('Lumivo|복권|로또6/45|로또6/45', fn_ajax));
+startPage(markupPage('Lumivo|복권|로또6/45|로또6/45', fn_ajax));

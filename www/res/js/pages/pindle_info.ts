@@ -1,6 +1,6 @@
-// 핀들 information page: the game's row of the family table and its fixed content.
+// 핀들 information page: its content is the markup, its figures come from the game's row.
 import { startPage } from '../event.ts';
 import { infoPage } from '../features/gameinfo/info-page.ts';
-import { pindleContent } from '../features/gameinfo/content-pindle.ts';
+import { GAMES } from '../features/gameinfo/games.ts';
 
-startPage(infoPage('pindle', pindleContent));
+startPage(infoPage(GAMES.pindle));

@@ -1,5 +1,5 @@
 // The self rest-plan service explained, with a preview of its three steps.
 import { startPage } from '../event.ts';
-import { lotteryPage } from '../features/gameinfo/lottery-page.ts';
+import { markupPage } from '../features/gameinfo/markup-page.ts';
 
-startPage(lotteryPage('Lumivo|셀프 휴식계획'));
+startPage(markupPage('Lumivo|셀프 휴식계획'));

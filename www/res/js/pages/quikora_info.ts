@@ -1,6 +1,6 @@
-// 퀴코라 information page: the game's row of the family table and its fixed content.
+// 퀴코라 information page: its content is the markup, its figures come from the game's row.
 import { startPage } from '../event.ts';
 import { infoPage } from '../features/gameinfo/info-page.ts';
-import { quikoraContent } from '../features/gameinfo/content-quikora.ts';
+import { GAMES } from '../features/gameinfo/games.ts';
 
-startPage(infoPage('quikora', quikoraContent));
+startPage(infoPage(GAMES.quikora));

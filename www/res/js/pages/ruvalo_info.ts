@@ -1,6 +1,6 @@
-// 루발로 information page: the game's row of the family table and its fixed content.
+// 루발로 information page: its content is the markup, its figures come from the game's row.
 import { startPage } from '../event.ts';
 import { infoPage } from '../features/gameinfo/info-page.ts';
-import { ruvaloContent } from '../features/gameinfo/content-ruvalo.ts';
+import { GAMES } from '../features/gameinfo/games.ts';
 
-startPage(infoPage('ruvalo', ruvaloContent));
+startPage(infoPage(GAMES.ruvalo));

@@ -1,6 +1,6 @@
-// 토바니 information page: the game's row of the family table and its fixed content.
+// 토바니 information page: its content is the markup, its figures come from the game's row.
 import { startPage } from '../event.ts';
 import { infoPage } from '../features/gameinfo/info-page.ts';
-import { tovaniContent } from '../features/gameinfo/content-tovani.ts';
+import { GAMES } from '../features/gameinfo/games.ts';
 
-startPage(infoPage('tovani', tovaniContent));
+startPage(infoPage(GAMES.tovani));

@@ -1,5 +1,5 @@
 // 연금복권520 information: draw schedule, rules and prize structure; no purchase in either edition.
 import { startPage } from '../event.ts';
-import { lotteryPage } from '../features/gameinfo/lottery-page.ts';
+import { markupPage } from '../features/gameinfo/markup-page.ts';
 
-startPage(lotteryPage('Lumivo|복권|연금복권520|연금복권520'));
+startPage(markupPage('Lumivo|복권|연금복권520|연금복권520'));

@@ -1,6 +1,6 @@
-// 젠트라 information page: the game's row of the family table and its fixed content.
+// 젠트라 information page: its content is the markup, its figures come from the game's row.
 import { startPage } from '../event.ts';
 import { infoPage } from '../features/gameinfo/info-page.ts';
-import { zentraContent } from '../features/gameinfo/content-zentra.ts';
+import { GAMES } from '../features/gameinfo/games.ts';
 
-startPage(infoPage('zentra', zentraContent));
+startPage(infoPage(GAMES.zentra));

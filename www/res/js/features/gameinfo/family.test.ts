@@ -5,6 +5,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openPage, type PageHarness, type Routes } from '../../testing/page-harness.ts';
 import { GAMES, type GameKey } from './games.ts';
 
+/** Purchase path of each game on the mobile web site. */
+const PURCHASE: Record<GameKey, string> = {
+  zentra: '/game/m_zentra/main.jsp',
+  quikora: '/lottoControl.do?method=quikoraGameMainView',
+  tovani: '/lottoControl.do?method=tovaniGameMainView',
+  kelvara: '/lottoControl.do?method=kelvaraGameMainView',
+  ruvalo: '/lottoControl.do?method=ruvaloGameMainView',
+  pindle: '/lottoControl.do?method=pindleGameMainView',
+  yolvet: '/game/m_yolvet/main.jsp',
+};
+const infoScreen = (key: GameKey): string => `${key}_info`;
+const statusScreen = (key: GameKey): string => `${key}_condition`;
+
 const FULL = { token: 't', code: 8000000, version: '1.0.0', liteVer: false, debuggable: true };
 const LITE = { ...FULL, liteVer: true };
 const $ = <E extends Element = HTMLElement>(s: string): E | null => document.querySelector<E>(s);
@@ -48,7 +61,7 @@ const INFO: [GameKey, string | null, string[]][] = [
 describe('information pages', () => {
   it.each(INFO)('%s: menu path, tabs, jackpot request and purchase path', async (key, codes, labels) => {
     const game = GAMES[key];
-    const page = await openAt(new Date(2026, 0, 1, 0, 7), game.infoScreen, { device: FULL, routes: { '/mapp/ilottery/AccumulateSalesInfo.do': {}, '/mapp/ilottery/YolvetRankCntInfo.do': [] } });
+    const page = await openAt(new Date(2026, 0, 1, 0, 7), infoScreen(key), { device: FULL, routes: { '/mapp/ilottery/AccumulateSalesInfo.do': {}, '/mapp/ilottery/YolvetRankCntInfo.do': [] } });
     expect(document.title).toBe(game.name);
     expect(texts('.gi_amounts dt')).toEqual(labels);
     const tabs = texts('.page_tabs button');
@@ -61,30 +74,30 @@ describe('information pages', () => {
       expect([...request!.url.searchParams.keys()]).toEqual(key === 'quikora' ? ['lotto_name', 'type', 'callback'] : ['lotto_name', 'callback']);
       expect($('[data-stamp]')!.textContent).toBe('1/1 12:07 updated');
       expect(texts('[data-amount]').every((t) => t === '')).toBe(true);
-      $<HTMLButtonElement>('[data-go-status]')!.click();
-      expect(page.navigations).toEqual([`${game.statusScreen}.html`]);
+      $<HTMLButtonElement>(`[data-go="${statusScreen(key)}"]`)!.click();
+      expect(page.navigations).toEqual([`${statusScreen(key)}.html`]);
     } else {
       expect(tabs).toEqual([]);
       expect(request).toBeNull();
       expect($('[data-stamp]')).toBeNull();
       expect(texts('[data-amount]').every((t) => /^[\d,]+$/.test(t))).toBe(true);
     }
-    expect(visible($('[data-lite-note]'))).toBe(false);
-    $<HTMLButtonElement>('[data-buy]')!.click();
+    expect(visible($('[data-lite]'))).toBe(false);
+    $<HTMLButtonElement>('[data-buy-path]')!.click();
     const opened = page.sent('300').map((m) => (m.data as { url: string; type: string }));
     expect(opened).toHaveLength(1);
     expect(opened[0]!.type).toBe('EXTERNAL');
     const address = new URL(opened[0]!.url);
     expect(address.searchParams.get('method')).toBe('appLogin');
-    expect(address.searchParams.get('url')).toBe(game.purchasePath);
+    expect(address.searchParams.get('url')).toBe(PURCHASE[key]);
     expect(texts('.gi_heading')).toContain('당첨금 구조');
   });
 
   it.each(INFO.map(([key]) => key))('%s on the lite edition: the note and no purchase button', async (key) => {
-    await openPage(GAMES[key].infoScreen, { device: LITE, routes: { '/mapp/ilottery/AccumulateSalesInfo.do': {}, '/mapp/ilottery/YolvetRankCntInfo.do': [] } });
-    expect(visible($('[data-lite-note]'))).toBe(true);
-    expect($('[data-lite-note]')!.textContent).toBe('※ Lumivo 홈페이지에서 구매 가능합니다.');
-    expect(visible($('[data-buy]'))).toBe(false);
+    await openPage(infoScreen(key), { device: LITE, routes: { '/mapp/ilottery/AccumulateSalesInfo.do': {}, '/mapp/ilottery/YolvetRankCntInfo.do': [] } });
+    expect(visible($('[data-lite]'))).toBe(true);
+    expect($('[data-lite]')!.textContent).toBe('※ Lumivo 홈페이지에서 구매 가능합니다.');
+    expect(visible($('[data-buy-path]'))).toBe(false);
   });
 
   it('writes the amounts in code order by the display rule; a missing one stays empty', async () => {
@@ -172,7 +185,7 @@ describe('status pages', () => {
 
   it.each(STATUS)('%s asks its game code and this year, then shows summary and wins', async (key) => {
     const game = GAMES[key];
-    const page = await openAt(new Date(2026, 6, 1, 9, 0), game.statusScreen!, { device: FULL, routes: { '/mapp/ilottery/jackPotInfo.do': history } });
+    const page = await openAt(new Date(2026, 6, 1, 9, 0), statusScreen(key), { device: FULL, routes: { '/mapp/ilottery/jackPotInfo.do': history } });
     expect(page.requestsTo('/mapp/ilottery/jackPotInfo.do').map((r) => r.params)).toEqual([{ type: game.code, searchKeyword: '2026' }]);
     expect(document.title).toBe(game.name);
     expect($('.page_tabs .on button')!.textContent).toBe('2026 잭팟현황');
@@ -182,8 +195,8 @@ describe('status pages', () => {
     expect(texts('[data-wins] tbody td')).toEqual(['2026.03.01', '300,000,000원', '<b>2026.01.05</b>', '-']);
     expect(visible($('[data-summary]')) && visible($('[data-wins]'))).toBe(true);
     expect(visible($('[data-no-wins]'))).toBe(false);
-    $<HTMLButtonElement>('[data-go-info]')!.click();
-    expect(page.navigations).toEqual([`${game.infoScreen}.html`]);
+    $<HTMLButtonElement>(`[data-go="${infoScreen(key)}"]`)!.click();
+    expect(page.navigations).toEqual([`${infoScreen(key)}.html`]);
   });
 
   it('on 1 January with no wins yet: the note with the new year, both tables hidden', async () => {

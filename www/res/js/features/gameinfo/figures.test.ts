@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, stampText, summaryText } from './figures.ts';
+import { amountText, summaryText } from './figures.ts';
+import { stampText } from './markup-page.ts';
 import { GAMES, jackpotAmounts, jackpotParams } from './games.ts';
 
 describe('amount display', () => {

@@ -1,38 +1,20 @@
 // An internet game's jackpot-status page: this year's summary figures and the jackpots won, or the
-// note that none has been won yet.
-import { Config } from '../../frame/config.ts';
-import { $, h, on, setText } from '../../frame/dom.ts';
+// note that none has been won yet. Tabs, top block and the (hidden) tables are the page's markup.
+import { $, h, setText } from '../../frame/dom.ts';
 import { api } from '../../frame/api.ts';
-import { goLocalURL } from '../../frame/navigation.ts';
-import { GAMES, menuPath, type GameKey } from './games.ts';
-import { amountText, currentYear, summaryText } from './figures.ts';
-import { gameTop, pageTabs, type PageHooks } from './page-parts.ts';
+import { menuPath, type Game } from './games.ts';
+import { amountText, currentYear, showYear, summaryText } from './figures.ts';
+import { markupPage, type PageHooks } from './markup-page.ts';
 import type { JackpotHistory } from '../../contract/api.ts';
 
-const SUMMARY = [
-  ['probabilityMoney', '확률잭팟 금액'],
-  ['winMoneyAvg', '평균당첨 금액'],
-  ['winMoneyMax', '최고당첨 금액'],
-  ['winMoneyMin', '최저당첨 금액'],
-] as const;
+/** The summary cells (`data-field` in the markup). */
+const SUMMARY = ['probabilityMoney', 'winMoneyAvg', 'winMoneyMax', 'winMoneyMin'] as const;
 
-export const noWinsNote = (year: string): string => `※ ${year}년도 잭팟 당첨내역이 없습니다.`;
-
-function statusContent(name: string): HTMLElement {
-  const summary = h('table', { class: 'data_table gi_summary', 'data-summary': '' },
-    h('caption', { class: 'blind' }, `${name} 잭팟 요약`),
-    h('tbody', {}, ...SUMMARY.map(([field, label]) => h('tr', {}, h('th', { scope: 'row' }, label), h('td', { class: 'num', 'data-field': field })))));
-  const wins = h('table', { class: 'data_table gi_wins', 'data-wins': '' },
-    h('caption', { class: 'blind' }, `${name} 잭팟 당첨내역`),
-    h('thead', {}, h('tr', {}, h('th', { scope: 'col' }, '당첨일'), h('th', { scope: 'col' }, '당첨금'))),
-    h('tbody', {}));
-  return h('section', { class: 'card gi_status', 'data-content': '', 'aria-label': `${name} 잭팟현황`, hidden: true },
-    summary, h('p', { class: 'gi_nowins', 'data-no-wins': '', hidden: true }), wins);
-}
+const noWinsNote = (year: string): string => `※ ${year}년도 잭팟 당첨내역이 없습니다.`;
 
 function fill(answer: JackpotHistory, year: string): void {
   const avg = answer.avg && typeof answer.avg === 'object' ? answer.avg : {};
-  for (const [field] of SUMMARY) {
+  for (const field of SUMMARY) {
     const text = summaryText((avg as Record<string, unknown>)[field]);
     setText($(`[data-field="${field}"]`), text === '-' ? text : `${text}원`);
   }
@@ -53,21 +35,12 @@ function fill(answer: JackpotHistory, year: string): void {
 }
 
 /** The page hooks of a game's jackpot-status page. */
-export function statusPage(key: GameKey): PageHooks {
-  const game = GAMES[key];
-  return {
-    setup() {
-      Config.navi = true;
-      Config.headerType = '2';
-      Config.title = menuPath(game);
-    },
-    init() {
-      const year = currentYear();
-      $('main')!.replaceChildren(pageTabs(game, 'status', year), gameTop(game), statusContent(game.name));
-      on($('[data-go-info]'), 'click', () => goLocalURL(`${game.infoScreen}.html`));
-      api('/mapp/ilottery/jackPotInfo.do', { type: game.code!, searchKeyword: year }, (answer) => {
-        if (answer && typeof answer === 'object') fill(answer, year);
-      });
-    },
-  };
+export function statusPage(game: Game): PageHooks {
+  return markupPage(menuPath(game), () => {
+    const year = currentYear();
+    showYear(year);
+    api('/mapp/ilottery/jackPotInfo.do', { type: game.code!, searchKeyword: year }, (answer) => {
+      if (answer && typeof answer === 'object') fill(answer, year);
+    });
+  });
 }
