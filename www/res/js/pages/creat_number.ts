@@ -7,12 +7,16 @@ import { oneAtATime } from '../ui/one-at-a-time.ts';
 import { $, $$, cloneTemplate, h, on, setText } from '../frame/dom.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../ui/balls.ts';
 import { setNumbers } from '../records/number-generator.ts';
-import { openPastRanks } from '../features/numbers/past-ranks.ts';
+import { onDemand } from '../features/numbers/on-demand.ts';
 import { LOTTO645_TYPE, type SavedNumbers } from '../contract/api.ts';
 import '../../css/numbers.css';
+import '../../css/pages/creat_number.css';
 
 const NONE_CHECKED = '삭제할 항목을 선택하세요.';
 const DELETED = '삭제성공';
+
+/** The past-rank dialog: fetched at the first tap on "과거순위", or once the list is drawn. */
+const pastRanks = onDemand(() => import('../features/numbers/past-ranks.ts'));
 
 /** Serial of the newest list request: an older list that answers late is not drawn. */
 let listSerial = 0;
@@ -23,7 +27,10 @@ function setup(): void {
 
 function init(): void {
   fn_event();
-  if (Common.isLogined()) fn_ajax();
+  if (Common.isLogined()) {
+    fn_ajax();
+    pastRanks.whenIdle();
+  }
   Common.checkLogin();
 }
 
@@ -81,7 +88,7 @@ function fn_render(list: SavedNumbers[] | null | undefined): void {
     const rank = $<HTMLButtonElement>('[data-rank]', row)!;
     const six = setNumbers(set.lottoNumber);
     // Only six digit texts go into the request's address.
-    if (six) on(rank, 'click', () => openPastRanks(six));
+    if (six) on(rank, 'click', () => pastRanks.use((m) => m.openPastRanks(six)));
     else rank.disabled = true;
     rank.setAttribute('aria-label', `${ballRowSentence('저장 번호', texts)} 과거순위`);
     ul.append(row);

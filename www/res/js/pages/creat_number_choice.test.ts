@@ -114,6 +114,8 @@ describe('creat_number_choice', () => {
     });
     tap(1, 2, 3, 4, 5, 6);
     $<HTMLButtonElement>('#btnPastRank').click();
+    // The dialog's code loads at the first press.
+    await page.settle();
     $<HTMLButtonElement>('.past_rank .pop_close').click();
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     tap(9);

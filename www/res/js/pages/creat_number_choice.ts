@@ -5,11 +5,14 @@ import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, on } from '../frame/dom.ts';
 import { initBoard, type NumberBoard } from '../features/numbers/board.ts';
-import { openPastRanks } from '../features/numbers/past-ranks.ts';
+import { onDemand } from '../features/numbers/on-demand.ts';
 import { installRecon, saveInOrder } from '../features/numbers/saving.ts';
 
 export const INCOMPLETE = '자동 선택으로 번호를 지정해 주세요.';
 const FULL = '이미 6개를 선택하셨습니다. \n번호를 다시 선택하시겠습니까?';
+
+/** The past-rank dialog: fetched at the first tap on "과거순위", or once the screen is idle. */
+const pastRanks = onDemand(() => import('../features/numbers/past-ranks.ts'));
 
 let board: NumberBoard;
 
@@ -27,7 +30,7 @@ function init(): void {
     },
   });
   fn_event();
-  Common.checkLogin();
+  if (Common.checkLogin()) pastRanks.whenIdle();
 }
 
 /** The six slot texts, or null (after the alert) when a slot is blank. */
@@ -51,7 +54,7 @@ function fn_event(): void {
   });
   on($('#btnPastRank'), 'click', () => {
     const texts = fn_validate();
-    if (texts) openPastRanks(texts);
+    if (texts) pastRanks.use((m) => m.openPastRanks(texts));
   });
 }
 

@@ -11,6 +11,12 @@ afterEach(() => {
 const open = (save: Route = { result: 'OK' }) => openPage('creat_number_mix', { storage: SIGNED_IN, routes: { ...MEMBER_STATUS, [SAVE]: save } as Routes });
 const comboTexts = (): string[] => $$('#comboList [data-combo]').map((b) => (b as HTMLInputElement).value);
 
+/** "번호생성": the dialog's code loads at the first press, so the press is awaited. */
+async function make(page: PageHarness): Promise<void> {
+  $<HTMLButtonElement>('#btnMake').click();
+  await page.settle();
+}
+
 async function count(page: PageHarness, n: string): Promise<void> {
   const select = $<HTMLSelectElement>('#slotCount');
   select.value = n;
@@ -53,11 +59,11 @@ describe('creat_number_mix', () => {
   });
 
   it('draws seven sets from seven numbers that each leave out one, fresh on every press', async () => {
-    await open();
+    const page = await open();
     tap(1, 11, 12, 13, 14, 15, 16);
     const seven = ['01', '11', '12', '13', '14', '15', '16'];
     for (let press = 0; press < 3; press++) {
-      $<HTMLButtonElement>('#btnMake').click();
+      await make(page);
       const sets = comboTexts();
       expect(sets).toHaveLength(7);
       expect(new Set(sets.map((s) => seven.find((n) => !s.split(',').includes(n)))).size).toBe(7);
@@ -70,12 +76,13 @@ describe('creat_number_mix', () => {
   });
 
   it('sorts the sets of an automatic choice by value ("7" before "12")', async () => {
-    await open();
+    const page = await open();
     playDraws([6, 11, 2, 30, 40, 19, 8]);
     $<HTMLButtonElement>('#btnAuto').click();
     expect(slotTexts()).toEqual(['3', '7', '9', '12', '20', '31', '41']);
     vi.restoreAllMocks();
-    $<HTMLButtonElement>('#btnMake').click();
+    await make(page);
+    expect(comboTexts()).toHaveLength(7);
     for (const set of comboTexts()) {
       const values = set.split(',').map(Number);
       expect(values).toEqual([...values].sort((a, b) => a - b));
@@ -86,7 +93,7 @@ describe('creat_number_mix', () => {
     const answers: (() => void)[] = [];
     const page = await open(() => new Promise((resolve) => answers.push(() => resolve({ result: 'OK' }))));
     tap(1, 2, 3, 4, 5, 6, 7);
-    $<HTMLButtonElement>('#btnMake').click();
+    await make(page);
     $<HTMLButtonElement>('#comboSave').click();
     expect(page.dialogLog.at(-1)).toEqual({ type: 'ALERT', message: '저장하려는 번호에 체크 해주세요.' });
     await page.answerDialog('OK');
@@ -111,7 +118,7 @@ describe('creat_number_mix', () => {
     let n = 0;
     const page = await open(() => ({ result: ++n === 2 ? 'ERR' : 'OK' }));
     tap(1, 2, 3, 4, 5, 6, 7);
-    $<HTMLButtonElement>('#btnMake').click();
+    await make(page);
     $<HTMLButtonElement>('#comboAll').click();
     expect($$('#comboList [data-combo]').every((b) => (b as HTMLInputElement).checked)).toBe(true);
     $<HTMLButtonElement>('#comboSave').click();
@@ -124,7 +131,7 @@ describe('creat_number_mix', () => {
   it('ends a batch at a failed request, so the member can press again', async () => {
     const page = await open({ fault: 'http', status: 500 });
     tap(1, 2, 3, 4, 5, 6, 7);
-    $<HTMLButtonElement>('#btnMake').click();
+    await make(page);
     $<HTMLButtonElement>('#comboAll').click();
     $<HTMLButtonElement>('#comboSave').click();
     await page.settle();

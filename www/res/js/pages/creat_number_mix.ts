@@ -3,25 +3,23 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { $, $$, cloneTemplate, h, on } from '../frame/dom.ts';
+import { $, on } from '../frame/dom.ts';
 import { onAnswer } from '../frame/native.ts';
 import { stringFormat } from '../frame/text.ts';
-import { ballRowSentence, labelBallRow, paintBall } from '../ui/balls.ts';
-import { closeWith, openModal } from '../ui/modal.ts';
-import { combinations } from '../records/number-generator.ts';
 import { initBoard, type NumberBoard } from '../features/numbers/board.ts';
-import { installRecon, saveInOrder } from '../features/numbers/saving.ts';
+import { installRecon } from '../features/numbers/saving.ts';
+import { onDemand } from '../features/numbers/on-demand.ts';
 
 const FULL = '이미 {0}개를 선택하셨습니다. \n번호를 다시 선택하시겠습니까?';
 const FIRST_BLANK = '자동 선택으로 번호를 지정해 주세요.';
 const SOME_BLANK = '번호를 모두 지정해주세요.';
-const NONE_CHECKED = '저장하려는 번호에 체크 해주세요.';
+/** The combination dialog: fetched at the first "번호생성", or once the screen is idle. */
+const combos = onDemand(() => import('../features/numbers/combo-dialog.ts'));
 
 let board: NumberBoard;
 let clearBoard: () => void = () => undefined;
 
 const slotCount = (): number => Number($<HTMLSelectElement>('#slotCount')!.value) || 7;
-const dialog = (): HTMLDialogElement => $<HTMLDialogElement>('#comboDialog')!;
 
 function setup(): void {
   Config.title = '번호 생성기';
@@ -37,7 +35,7 @@ function init(): void {
     },
   });
   fn_event();
-  Common.checkLogin();
+  if (Common.checkLogin()) combos.whenIdle();
 }
 
 function fn_event(): void {
@@ -50,18 +48,6 @@ function fn_event(): void {
   on($('#btnAuto'), 'click', () => board.auto());
   on($('#btnClear'), 'click', () => board.clear());
   on($('#btnMake'), 'click', fn_make);
-  closeWith(dialog(), $('#comboClose'));
-  on($('#comboAll'), 'click', () => {
-    for (const box of $$<HTMLInputElement>('[data-combo]')) box.checked = true;
-  });
-  on($('#comboSave'), 'click', () => {
-    const sets = $$<HTMLInputElement>('[data-combo]').filter((b) => b.checked).map((b) => b.value);
-    if (sets.length === 0) {
-      Common.alert(NONE_CHECKED);
-      return;
-    }
-    saveInOrder(sets);
-  });
 }
 
 /** "번호생성": seven fresh sets in the dialog, once every slot holds a number. */
@@ -75,24 +61,7 @@ function fn_make(): void {
     Common.alert(SOME_BLANK);
     return;
   }
-  const list = $('#comboList')!;
-  list.replaceChildren();
-  for (const set of combinations(texts)) {
-    const row = cloneTemplate('combo-row');
-    const box = $<HTMLInputElement>('[data-combo]', row)!;
-    box.value = set;
-    const line = $('[data-line]', row)!;
-    const six = set.split(',');
-    line.append(...six.map((t) => {
-      const ball = h('span', { class: 'ball' });
-      paintBall(ball, t);
-      return ball;
-    }));
-    labelBallRow(line, ballRowSentence('번호', six));
-    box.setAttribute('aria-label', ballRowSentence('번호', six));
-    list.append(row);
-  }
-  openModal(dialog());
+  combos.use((m) => m.showCombinations(texts));
 }
 
 startPage({ setup, init });

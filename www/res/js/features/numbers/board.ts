@@ -1,6 +1,7 @@
 // The number board (45 cells, nine rows of five) and the row of slots of the generator screens.
 // Slots hold texts exactly as they came: "07" from the board, "7" from the automatic choice.
 import '../../../css/numbers.css';
+import '../../../css/number-board.css';
 import { $$, h, on } from '../../frame/dom.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../../ui/balls.ts';
 import { autoPick, boardText, byValue } from '../../records/number-generator.ts';

@@ -1,6 +1,7 @@
 // The past-rank dialog ("내 번호 과거순위"): the member's six numbers, and every past round in
 // which they reached a prize rank, numbers equal in value to the member's in colour.
 import '../../../css/numbers.css';
+import '../../../css/past-ranks.css';
 import { api } from '../../frame/api.ts';
 import { h, on } from '../../frame/dom.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../../ui/balls.ts';

@@ -1,0 +1,40 @@
+// A part of a screen the member has not opened yet (a dialog, a tab): its code is fetched at the
+// first use, or once the screen's data is on screen and the page is idle, so that the first tap
+// usually finds it ready without the fetch competing with the first drawing. Fetched once.
+import { whenIdle } from '../../frame/dom.ts';
+import { afterRequests } from '../../frame/requests.ts';
+import { log } from '../../frame/log.ts';
+
+export interface OnDemand<T> {
+  /** The module, fetched now unless it is already under way. */
+  get(): Promise<T>;
+  /** Fetches the module once no request is under way, the data is painted and the page is idle. */
+  whenIdle(): void;
+  /** Runs `use` with the module once it is there; a module that cannot be fetched is logged. */
+  use(use: (module: T) => void): void;
+}
+
+/** After the frame that shows what is in the DOM now has been painted (the second frame from now). */
+function afterPaint(task: () => void): void {
+  if (typeof window.requestAnimationFrame !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(task));
+}
+
+export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
+  let module: Promise<T> | undefined;
+  // A fetch that failed (the connection dropped) is tried again at the next use.
+  const get = (): Promise<T> => (module ??= load().catch((e: unknown) => {
+    module = undefined;
+    throw e;
+  }));
+  return {
+    get,
+    whenIdle: () => afterRequests(() => afterPaint(() => whenIdle(() => void get().catch(() => undefined)))),
+    use: (use) => {
+      get().then(use, (e: unknown) => log(`not loaded: ${e instanceof Error ? e.message : String(e)}`));
+    },
+  };
+}
