@@ -24,7 +24,8 @@ function init(): void {
   startRoundResults<LottoRound, LottoDraw | Record<string, never>>({
     select: select(),
     listUrl: `${Config.apiUri}/mapp/lotto645/DrawNoInfoList.do`,
-    option: (row) => ({ value: String(row.drwNo ?? ''), label: fn_roundLabel(row) }),
+    value: (row) => String(row.drwNo ?? ''),
+    label: fn_roundLabel,
     drawUrl: `${Config.apiUri}/mapp/lotto645/WinningInfo.do`,
     drawParam: 'drwNo',
     render: fn_render,

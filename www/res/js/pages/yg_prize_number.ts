@@ -26,7 +26,8 @@ function init(): void {
   startRoundResults<PensionRound, PensionDrawAnswer>({
     select: select(),
     listUrl: `${Config.apiUri}/mapp/pension520/RoundInfoList.do`,
-    option: (row) => ({ value: String(row.lottoRound ?? ''), label: pensionRoundLabel(row) }),
+    value: (row) => String(row.lottoRound ?? ''),
+    label: pensionRoundLabel,
     drawUrl: `${Config.apiUri}/mapp/pension520/WinningInfo.do`,
     drawParam: 'round',
     render: fn_render,

@@ -27,13 +27,17 @@ const settle = async (): Promise<void> => {
   for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
+const label = vi.fn((row: { n?: number }) => `${row.n ?? ''}회`);
+
 function start(query: string, render = vi.fn()): HTMLSelectElement {
   history.replaceState(null, '', `/html/x.html${query}`);
   const select = document.createElement('select');
+  label.mockClear();
   startRoundResults<{ n: number }, unknown>({
     select,
     listUrl: '/list.do',
-    option: (row) => ({ value: String(row.n ?? ''), label: `${row.n ?? ''}회` }),
+    value: (row) => String(row.n ?? ''),
+    label,
     drawUrl: '/draw.do',
     drawParam: 'no',
     render,
@@ -84,13 +88,20 @@ describe('a long round list', () => {
     ['the newest', '', '1256', 1256],
     ['the round of the address', '?round=749', '749', 1256],
     ['a round that is not listed', '?round=9999', '', 1256],
-  ])('shows %s alone first and fills the rest when idle, keeping the choice', async (_, query, value, total) => {
+  ])('shows %s alone first and fills the rest when idle, in slices, keeping the choice', async (_, query, value, total) => {
     answers = { '/list.do': rounds(1256) };
     const select = start(query);
     await settle();
     expect(select.options).toHaveLength(value ? 1 : 0);
     expect(select.value).toBe(value);
-    idle.forEach((task) => task());
+    // Only the shown option's text is made before the draw is drawn.
+    expect(label).toHaveBeenCalledTimes(value ? 1 : 0);
+    let tasks = 0;
+    for (; idle.length > 0; tasks++) {
+      idle.shift()!();
+      if (idle.length > 0) expect(select.options).toHaveLength(value ? 1 : 0);
+    }
+    expect(tasks).toBeGreaterThan(1);
     expect(select.options).toHaveLength(total);
     expect(select.value).toBe(value);
     expect(select.selectedIndex).toBe(value ? 1256 - Number(value) : -1);
@@ -107,7 +118,7 @@ describe('a long round list', () => {
     select.dispatchEvent(new Event('change'));
     await settle();
     expect(asked.at(-1)).toBe('/draw.do?no=3');
-    idle.forEach((task) => task());
+    while (idle.length > 0) idle.shift()!();
     expect([select.options.length, select.value]).toEqual([30, '3']);
   });
 });
@@ -121,7 +132,8 @@ describe('choosing a round from the screen', () => {
     const results = startRoundResults<{ n: number }, unknown>({
       select,
       listUrl: '/list.do',
-      option: (row) => ({ value: String(row.n ?? ''), label: `${row.n ?? ''}회` }),
+      value: (row) => String(row.n ?? ''),
+      label: (row) => `${row.n ?? ''}회`,
       drawUrl: '/draw.do',
       drawParam: 'no',
       render: vi.fn(),

@@ -1,7 +1,7 @@
 // What every results-by-round screen shares: a round select filled from the round list, the
 // round of the address (`round`) asked for first, a new request on every change of the select,
 // and answers for a round no longer chosen dropped, so only the newest request renders.
-import { getJson } from '../frame/requests.ts';
+import { afterRequests, getJson } from '../frame/requests.ts';
 import { getHttpParam } from '../frame/navigation.ts';
 import { h, on, whenIdle } from '../frame/dom.ts';
 
@@ -9,8 +9,10 @@ export interface RoundResultsScreen<Row, Answer> {
   select: HTMLSelectElement;
   /** The round list (newest first), asked for with `end` = "1". */
   listUrl: string;
-  /** The option of one round-list row. */
-  option(row: Partial<Row>): { value: string; label: string };
+  /** The option value (the round) of one round-list row. */
+  value(row: Partial<Row>): string;
+  /** The option text of one round-list row, made only when its option is built. */
+  label(row: Partial<Row>): string;
   /** The draw record, asked for with `drawParam` = the chosen round (empty: the newest). */
   drawUrl: string;
   drawParam: string;
@@ -23,6 +25,9 @@ export interface RoundResults {
   /** Chooses a round as the reader would (all options present first), and asks for its draw. */
   choose(round: string): void;
 }
+
+/** Options built per idle moment: about a frame's work on a slow phone. */
+const OPTIONS_PER_IDLE = 150;
 
 export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, Answer>): RoundResults {
   const { select } = screen;
@@ -54,24 +59,36 @@ export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, A
   });
   getJson<unknown>(screen.listUrl, { end: '1' }, (rows) => {
     if (!Array.isArray(rows)) return;
-    const options = rows.map((row: unknown) => screen.option(row !== null && typeof row === 'object' ? (row as Partial<Row>) : {}));
+    const listed = rows.map((row: unknown) => (row !== null && typeof row === 'object' ? (row as Partial<Row>) : {}));
+    const values = listed.map((row) => screen.value(row));
+    const option = (i: number): HTMLOptionElement => h('option', { value: values[i] }, screen.label(listed[i]));
     // The chosen round's option alone first (the newest without a round), so the result is
-    // drawn before the long list is built; the rest follows when the page is idle, or at once
-    // when the reader reaches for the select. A round that is not listed leaves no option
-    // chosen; the draw is still asked for it.
-    const chosen = round ? options.find((o) => o.value === round) : options[0];
-    if (chosen) select.append(h('option', { value: chosen.value }, chosen.label));
+    // drawn before the long list is built; a round that is not listed leaves no option chosen
+    // (the draw is still asked for it). The rest is built once the draw is in, a slice per idle
+    // moment so that no long task holds up the member's first tap, or at once when the reader
+    // reaches for the select.
+    const chosen = round ? values.indexOf(round) : values.length > 0 ? 0 : -1;
+    if (chosen >= 0) select.append(option(chosen));
+    const built: HTMLOptionElement[] = [];
     let filled = false;
     fill = (): void => {
       if (filled) return;
       filled = true;
+      for (let i = built.length; i < values.length; i++) built.push(option(i));
       const kept = select.selectedIndex >= 0 ? select.value : null;
-      select.replaceChildren(...options.map(({ value, label }) => h('option', { value }, label)));
+      select.replaceChildren(...built);
       if (kept === null) select.selectedIndex = -1;
       else select.value = kept;
     };
+    const buildSlice = (): void => {
+      if (filled) return;
+      const end = Math.min(values.length, built.length + OPTIONS_PER_IDLE);
+      for (let i = built.length; i < end; i++) built.push(option(i));
+      if (built.length < values.length) whenIdle(buildSlice);
+      else fill();
+    };
     for (const type of ['focus', 'pointerdown', 'keydown'] as const) on(select, type, fill);
-    whenIdle(fill);
+    afterRequests(() => whenIdle(buildSlice));
   });
   requestDraw();
   return {
