@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { amountText, summaryText } from './figures.ts';
 import { stampText } from './markup-page.ts';
