@@ -6,6 +6,7 @@ import { cpSync, readdirSync, existsSync, mkdirSync, readFileSync, writeFileSync
 import { resolve } from 'node:path';
 import { loadSettingsOverride } from './scripts/settings-override.ts';
 import { inlineSvgImages, svgReaderFor } from './scripts/inline-svg.ts';
+import { lazyStyles } from './scripts/lazy-styles.ts';
 import { SCREEN_NAMES } from './www/res/js/contract/screens.ts';
 
 const root = resolve(import.meta.dirname, 'www');
@@ -108,7 +109,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [inlineSvg(), copyAsIs()],
+  plugins: [lazyStyles(), inlineSvg(), copyAsIs()],
   test: {
     root: import.meta.dirname,
     include: ['www/**/*.test.ts', 'service/**/*.test.ts', 'host/**/*.test.ts', 'scripts/**/*.test.ts'],
