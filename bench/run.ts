@@ -24,6 +24,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const SIGNAL = 'lumivo-bench:painted';
 const FLOOR_PREFIX = '__floor-';
+/** The screen a simulator boots with before the measured one, and how long it is left to settle. */
+const WARM_UP = 'preparing';
+const QUIET_MS = 800;
 /** `BENCH_SCREENS=main,login` measures only those screens. */
 const ONLY = new Set((process.env.BENCH_SCREENS ?? '').split(',').filter(Boolean));
 const MEASURED = SCREENS.filter((s) => ONLY.size === 0 || ONLY.has(s.name));
@@ -102,24 +105,41 @@ async function floorPage(page: Page, screen: string): Promise<string> {
   return file;
 }
 
+/**
+ * A simulator that has booted and gone quiet, as a phone's app is before it shows a screen: its
+ * own start-up (its script, panels and first layout, on the same main thread as the app frame)
+ * is not the screen's, and the floor is loaded into a quiet simulator too. The first screen
+ * (the smallest) leaves the shared chunks in the cache, as the screens before this one would.
+ */
+async function quietSimulator(page: Page, baseUrl: string): Promise<void> {
+  await painted(page, () => page.goto(`${baseUrl}/?screen=${WARM_UP}`), 'the simulator');
+  await page.waitForTimeout(QUIET_MS);
+}
+
 async function measure(browser: Browser, baseUrl: string): Promise<Map<string, Measured>> {
   const out = new Map<string, Measured>();
   for (const screen of MEASURED) {
     const m: Measured = { painted: [], floor: [], files: new Set() };
-    let floor = '';
+    const query = encodeURIComponent(screen.query ?? '');
+    // First load: what the screen fetched before its data was painted, in a fresh simulator with
+    // nothing cached (not timed).
+    const cold = await newPage(browser);
+    let first = true;
+    cold.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (first && path.startsWith('/sim/res/') && /\.(js|css)$/.test(path)) m.files.add(path.slice('/sim/'.length));
+    });
+    await painted(cold, () => cold.goto(`${baseUrl}/?screen=${screen.name}&query=${query}`), screen.name);
+    first = false;
+    const floor = await floorPage(cold, screen.name);
+    await cold.context().close();
     for (let run = 0; run < RUNS; run++) {
-      // The screen, in the simulator as on a phone (the host answers over the bridge).
+      // The screen, opened by the simulator as on a phone (the host answers over the bridge).
       const page = await newPage(browser);
-      // First load: what the screen fetched before its data was painted.
-      let first = true;
-      page.on('request', (r) => {
-        const path = new URL(r.url()).pathname;
-        if (first && path.startsWith('/sim/res/') && /\.(js|css)$/.test(path)) m.files.add(path.slice('/sim/'.length));
-      });
-      m.painted.push(await painted(page, () => page.goto(`${baseUrl}/?screen=${screen.name}&query=${encodeURIComponent(screen.query ?? '')}`), screen.name));
-      first = false;
-      if (!floor) floor = await floorPage(page, screen.name);
-      // Its floor, in the same simulator frame once the screen is done.
+      await quietSimulator(page, baseUrl);
+      m.painted.push(await painted(page, () => page.evaluate(([name, q]) => window.LumivoHost.openScreen(name, q), [screen.name, screen.query ?? ''] as const), screen.name));
+      // Its floor, in the same simulator frame once the screen is done and the simulator quiet.
+      await page.waitForTimeout(QUIET_MS);
       const frame = (await (await page.$('iframe.main-frame'))!.contentFrame())!;
       m.floor.push(await painted(page, () => frame.goto(`${baseUrl}/html/${floor}`), `${screen.name} (floor)`));
       await page.context().close();

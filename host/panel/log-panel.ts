@@ -27,15 +27,28 @@ export function logPanel(log: BridgeLog): HTMLElement {
   const list = h('ol', { class: 'log' });
   const clear = h('button', { type: 'button' }, 'Clear log');
   on(clear, 'click', () => log.clear());
+  // Rows are drawn once a frame: measuring the list for each message would lay out the simulator
+  // on the app page's own thread between a message and its answer, which a phone's host never does.
+  let pending: LogEntry[] = [];
+  let scheduled = false;
+  function draw(): void {
+    scheduled = false;
+    const follow = list.scrollTop + list.clientHeight >= list.scrollHeight - 8;
+    list.append(...pending.splice(0).map(row));
+    while (list.childElementCount > MAX_ROWS) list.firstElementChild?.remove();
+    if (follow) list.scrollTop = list.scrollHeight;
+  }
   log.onChange((added) => {
     if (!added) {
+      pending = [];
       list.replaceChildren();
       return;
     }
-    const follow = list.scrollTop + list.clientHeight >= list.scrollHeight - 8;
-    list.append(row(added));
-    while (list.childElementCount > MAX_ROWS) list.firstElementChild?.remove();
-    if (follow) list.scrollTop = list.scrollHeight;
+    pending.push(added);
+    if (!scheduled) {
+      scheduled = true;
+      requestAnimationFrame(draw);
+    }
   });
   for (const entry of log.entries.slice(-MAX_ROWS)) list.append(row(entry));
   return section('Bridge log', [list, clear]);
