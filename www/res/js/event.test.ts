@@ -109,6 +109,17 @@ describe('start-up', () => {
     expect(document.querySelector('.footer_wrap')).toBeNull();
   });
 
+  it('inserts a fragment as markup of the page, without its scripts', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('<header class="hd"><script>window.ranFragment = true</script><b>메뉴</b></header>\n<!-- end -->')));
+    document.body.append(Object.assign(document.createElement('div'), { className: 'wrapper' }));
+    installHost({ debuggable: true });
+    await start();
+    const header = document.querySelector('.wrapper > .hd')!;
+    expect(header.ownerDocument).toBe(document);
+    expect(header.innerHTML).toBe('<b>메뉴</b>');
+    expect(document.querySelectorAll('script')).toHaveLength(0);
+  });
+
   it('with navi and footer off loads neither fragment and keeps the page footer', async () => {
     document.body.append(Object.assign(document.createElement('div'), { className: 'wrapper' }));
     document.querySelector('.wrapper')!.append(Object.assign(document.createElement('footer'), { className: 'footer_wrap' }));

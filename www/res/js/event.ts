@@ -16,11 +16,16 @@ export interface PageHooks {
 
 let hooks: PageHooks = {};
 
-/** Fragments are our own markup files; scripts in them are never run. */
+/**
+ * Fragments are our own markup files; scripts in them are never run. A template parses them in
+ * place, without the whole document a parser of its own builds (the navigation's side menus are
+ * most of a slow phone's start-up parsing).
+ */
 function parseFragment(text: string): Node[] {
-  const doc = new DOMParser().parseFromString(text, 'text/html');
-  doc.querySelectorAll('script').forEach((s) => s.remove());
-  return [...doc.body.childNodes].map((n) => document.importNode(n, true));
+  const template = document.createElement('template');
+  template.innerHTML = text;
+  template.content.querySelectorAll('script').forEach((s) => s.remove());
+  return [...template.content.childNodes];
 }
 
 /** A plain load: no busy count and no failure report; the page stays without the fragment. */
