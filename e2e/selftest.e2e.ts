@@ -76,6 +76,8 @@ test('takes test_self, skips a question, is sent back to it, finishes, saves and
 
   // The survey is answered: saving again brings no invitation.
   const retake = await openScreen(page, 'test_self');
+  // The questions follow the opening once it is painted.
+  await retake.locator('#choose10_0').waitFor({ state: 'attached' });
   await retake.evaluate(() => {
     for (let n = 1; n <= 10; n++) document.querySelector<HTMLElement>(`#choose${String(n).padStart(2, '0')}_0`)!.click();
   });

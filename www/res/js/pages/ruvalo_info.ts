@@ -1,6 +1,6 @@
 // 루발로 information page: its content is the markup, its figures come from the game's row.
 import { startPage } from '../event.ts';
-import { infoPage } from '../features/gameinfo/info-page.ts';
+import { jackpotInfoPage } from '../features/gameinfo/jackpot-info-page.ts';
 import { GAMES } from '../features/gameinfo/games.ts';
 
-startPage(infoPage(GAMES.ruvalo));
+startPage(jackpotInfoPage(GAMES.ruvalo));

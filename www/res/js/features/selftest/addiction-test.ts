@@ -1,16 +1,13 @@
 // The gambling-addiction self-test: nine questions on a 0–3 scale about the past year.
 import { SELF_TEST_SCORING } from '../../contract/self-tests.ts';
 import type { SelfTest } from './tests.ts';
+import { ADDICTION_OPENING } from './addiction-test-opening.ts';
 
 export const ADDICTION_TEST: SelfTest = {
+  ...ADDICTION_OPENING,
   ...SELF_TEST_SCORING.addiction,
-  name: 'addiction',
-  menuPath: 'Lumivo|도박중독 자가진단 테스트',
-  narrowBelow: 540,
   blockingSave: true,
   startByAnchor: true,
-  title: { wide: ['도박중독', '자가진단 테스트'], narrow: ['도박중독', '자가진단', '테스트'] },
-  intro: ['※ 지난 1년 동안에 대해 생각해 보고, 해당하는 항목에 체크 해주세요.'],
   questions: [
     '스스로 감당할 수 있는 것보다 더 많은 돈을 건 적이 있습니까?',
     '같은 흥분을 느끼려고 점점 더 큰 돈을 걸어야 했던 적이 있습니까?',

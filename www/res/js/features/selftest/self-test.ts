@@ -1,17 +1,13 @@
 // The lottery over-immersion self-test: ten YES/NO statements on one's own buying habits.
 import { SELF_TEST_SCORING } from '../../contract/self-tests.ts';
-import { same, type SelfTest } from './tests.ts';
+import type { SelfTest } from './tests.ts';
+import { SELF_LOT_OPENING } from './self-test-opening.ts';
 
 export const SELF_LOT_TEST: SelfTest = {
+  ...SELF_LOT_OPENING,
   ...SELF_TEST_SCORING.self,
-  name: 'self',
-  menuPath: 'Lumivo|복권 과몰입 자가진단 테스트',
-  narrowBelow: 640,
   blockingSave: false,
   startByAnchor: false,
-  title: same('복권 과몰입', '자가진단 테스트'),
-  introPicture: '../img/selftest/self_intro.svg',
-  intro: ['※ 여러분은 얼마나 복권을 건전하게 즐기고 계신가요?', '나의 복권 구매 습관에 대해 생각해보고, 해당되는 항목에 체크 해주세요'],
   questions: [
     '복권을 사지 않은 주에는 무언가를 빠뜨린 것처럼 허전하다.',
     '처음 정한 금액보다 복권을 더 많이 산 적이 자주 있다.',

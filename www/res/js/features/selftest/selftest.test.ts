@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openPage, type PageHarness, type Route } from '../../testing/page-harness.ts';
 import { encodeReturnUrl } from '../../frame/navigation.ts';
-import { COMPLETE_CONFIRM, SAVED_MESSAGE, UNANSWERED_MESSAGE } from './selftest-page.ts';
+import { COMPLETE_CONFIRM, SAVED_MESSAGE, UNANSWERED_MESSAGE } from './selftest-screen.ts';
 
 const TOKEN = { access_token: 'member-token' };
 const SYSTEM_FAILURE = '시스템이 원활 하지 않습니다.\n이용에 불편을 드려 죄송합니다.';
@@ -23,8 +23,11 @@ function setWidth(width: number): void {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
 }
 
+/** The screen with its sections past the opening, which load once the opening is painted. */
 async function open(name: 'test_addiction' | 'test_self', routes: Record<string, Route> = {}, query = ''): Promise<PageHarness> {
-  return openPage(name, { storage: TOKEN, routes, query });
+  const page = await openPage(name, { storage: TOKEN, routes, query });
+  await vi.waitFor(() => expect(document.querySelector('.scroller_bullets')).not.toBeNull());
+  return page;
 }
 
 afterEach(() => {
@@ -78,13 +81,37 @@ describe('opening a self-test', () => {
     if (name === 'test_addiction') expect(lines('.st_title')).toEqual(['도박중독', '자가진단', '테스트']);
   });
 
+  it('draws the opening before the later sections arrive; START tapped meanwhile waits for them', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    vi.doMock('./selftest-screen.ts', async () => {
+      await held;
+      return vi.importActual('./selftest-screen.ts');
+    });
+    try {
+      const page = await openPage('test_self', { storage: TOKEN });
+      expect([...document.querySelectorAll('.st_section')].map((s) => s.id)).toEqual(['section_0']);
+      expect(lines('.st_title')).toEqual(['복권 과몰입', '자가진단 테스트']);
+      expect(document.querySelector('.st_note')!.classList.contains('st_hide')).toBe(false);
+      await click(page, '[data-start]');
+      expect(document.querySelector('.scroller_bullets')).toBeNull();
+      release();
+      await vi.waitFor(() => expect(shown()).toBe('section_1'));
+      expect(document.querySelectorAll('.st_section')).toHaveLength(15);
+      // The later paragraphs wait hidden until their section is shown.
+      expect(document.querySelector('#section_12 .st_rtext')!.classList.contains('st_hide')).toBe(true);
+    } finally {
+      vi.doUnmock('./selftest-screen.ts');
+    }
+  });
+
   it('follows a safe returnUrl from the header bar, and goes back in history otherwise', async () => {
     const page = await open('test_addiction', {}, `returnUrl=${encodeReturnUrl('main.html?x=1')}`);
-    document.querySelector<HTMLButtonElement>('#stBack')!.click();
+    await click(page, '#stBack');
     expect(page.navigations).toEqual(['http://localhost:3000/html/main.html?x=1']);
     const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
     const unsafe = await open('test_addiction', {}, `returnUrl=${encodeReturnUrl('https://evil.example/main.html')}`);
-    document.querySelector<HTMLButtonElement>('#stBack')!.click();
+    await click(unsafe, '#stBack');
     expect(unsafe.navigations).toEqual([]);
     expect(back).toHaveBeenCalledTimes(1);
   });

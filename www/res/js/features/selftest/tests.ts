@@ -1,5 +1,6 @@
 // The self-tests' family: the row type of the table of their differences (`addiction-test.ts`,
-// `self-test.ts`) and the rules both follow: anchors, the width threshold, the survey window.
+// `self-test.ts`, each on its opening row) and the rules both follow: anchors, the width
+// threshold, the survey window.
 import type { SelfTestName, SelfTestScoring } from '../../contract/self-tests.ts';
 
 /** A text in its wide lines and, below the width threshold, its shorter lines. */
@@ -21,19 +22,23 @@ export interface Choice {
   value: number;
 }
 
-export interface SelfTest extends SelfTestScoring {
+/** What the screen draws before START: the rest of the row loads after it. */
+export interface SelfTestOpening {
   name: SelfTestName;
   menuPath: string;
   /** Below this window width (pixels) the short lines are used; at it and above, the wide ones. */
   narrowBelow: number;
-  /** The save blocks the screen until its answer arrives. */
-  blockingSave: boolean;
-  /** START moves to "section_1" (true) or one section down. */
-  startByAnchor: boolean;
   title: Lines;
   /** The opening picture, if any. */
   introPicture?: string;
   intro: readonly string[];
+}
+
+export interface SelfTest extends SelfTestOpening, SelfTestScoring {
+  /** The save blocks the screen until its answer arrives. */
+  blockingSave: boolean;
+  /** START moves to "section_1" (true) or one section down. */
+  startByAnchor: boolean;
   questions: readonly string[];
   /** A picture per question. */
   questionPictures: boolean;
@@ -52,7 +57,7 @@ export const questionAnchor = (n: number): string => `section_${n}`;
 export const resultAnchor = (test: SelfTest, band: number): string => `section_${test.questions.length + 1 + band}`;
 
 /** Whether the window is narrow enough for the short lines (exactly the threshold is wide). */
-export const isNarrow = (test: SelfTest, width: number): boolean => width < test.narrowBelow;
+export const isNarrow = (test: SelfTestOpening, width: number): boolean => width < test.narrowBelow;
 
 /** The window features of the survey: 575 × 455 in the middle of the screen (0 when unknown). */
 export function surveyWindowFeatures(screenSize: { width?: number; height?: number } | null | undefined): string {
