@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import type { BridgeMessage, DeviceApp } from './contract/bridge.ts';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { installFakeHost } from './testing/fake-host.ts';
 
 let sent: BridgeMessage[];
@@ -85,6 +87,27 @@ describe('start-up', () => {
     expect(document.querySelector('.view_card')!.classList.contains('open')).toBe(true);
   });
 
+  it.each([
+    ['<div class="campaign_list"><div class="campaign_tit">제목</div><div class="campaign_cont">내용</div></div>', ['plain']],
+    ['<div class="info_content"><div class="tab_slide"></div></div>', ['carousel', 'plain']],
+    ['<div class="round_slide"></div>', ['carousel']],
+    ['<main>no shared markup</main>', []],
+  ])('fetches only the behaviour groups whose markup the page holds: %s', async (markup, groups) => {
+    const loaded: string[] = [];
+    vi.doMock('./ui/shared/carousel-behaviours.ts', async (original) => (loaded.push('carousel'), original()));
+    vi.doMock('./ui/shared/plain-behaviours.ts', async (original) => (loaded.push('plain'), original()));
+    try {
+      document.body.innerHTML = markup;
+      installHost({ debuggable: true });
+      await start();
+      await vi.waitFor(() => expect(order).toContain('setup'), { timeout: 5000 });
+      expect(loaded.sort()).toEqual(groups);
+    } finally {
+      vi.doUnmock('./ui/shared/carousel-behaviours.ts');
+      vi.doUnmock('./ui/shared/plain-behaviours.ts');
+    }
+  });
+
   it('stops when the device information has no app: no setup, no init', async () => {
     installHost(undefined);
     await start();
@@ -118,6 +141,38 @@ describe('start-up', () => {
     expect(header.ownerDocument).toBe(document);
     expect(header.innerHTML).toBe('<b>메뉴</b>');
     expect(document.querySelectorAll('script')).toHaveLength(0);
+  });
+
+  it.each([
+    ['before the shell is asked for', false],
+    ['while the shell, asked for by the data, is still on its way', true],
+  ])('replays a tap on the menu button made %s', async (_when, afterStart) => {
+    const nav = readFileSync(resolve(import.meta.dirname, '../../html/nav.html'), 'utf8');
+    vi.stubGlobal('fetch', vi.fn(async (url: string) => new Response(String(url).endsWith('nav.html') ? nav : '{}')));
+    let arrive!: () => void;
+    const held = new Promise<void>((r) => (arrive = r));
+    vi.doMock('./ui/shell/shell.ts', async (original) => {
+      await held;
+      return original();
+    });
+    try {
+      document.body.append(Object.assign(document.createElement('div'), { className: 'wrapper' }));
+      installHost({ debuggable: true });
+      vi.resetModules();
+      const { progress } = await import('./frame/requests.ts');
+      const { startPage } = await import('./event.ts');
+      // A request under way holds the shell back until the tap asks for it.
+      if (!afterStart) progress(true);
+      startPage({});
+      for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+      const button = document.querySelector<HTMLElement>('.hd_menu')!;
+      button.click();
+      arrive();
+      await vi.waitFor(() => expect(document.querySelector('#leftMenu')!.classList.contains('open')).toBe(true));
+      expect(button.getAttribute('aria-expanded')).toBe('true');
+    } finally {
+      vi.doUnmock('./ui/shell/shell.ts');
+    }
   });
 
   it('with navi and footer off loads neither fragment and keeps the page footer', async () => {

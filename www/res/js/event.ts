@@ -5,7 +5,7 @@
 import { Config } from './frame/config.ts';
 import { getNativeData } from './frame/startup.ts';
 import { onReady, whenIdle } from './frame/dom.ts';
-import { SHARED_MARKUP } from './ui/shared-markup.ts';
+import { SHARED_BEHAVIOURS } from './ui/shared-markup.ts';
 import { afterRequests, requestState } from './frame/requests.ts';
 import { setFooterTel, setTitleBar } from './frame/fragment-texts.ts';
 
@@ -52,11 +52,16 @@ function wrapper(): Element {
   return document.querySelector('.wrapper') ?? document.body;
 }
 
-/** Starts the behaviour of inserted fragments after the data, or at the first tap on them. */
+/**
+ * Starts the behaviour of inserted fragments after the data, or at the first tap on them. Until it
+ * is mounted every tap on a control is held, the last one replayed then: a tap while the chunk is
+ * still on its way (started by the data, not by the tap) is not lost either.
+ */
 function mountAfterData(parts: readonly Element[], mount: (shell: Shell) => void): Promise<void> {
   return new Promise((resolve) => {
     let started = false;
-    const start = (tapped?: HTMLElement): void => {
+    let tapped: HTMLElement | undefined;
+    const start = (): void => {
       if (started) return;
       started = true;
       void loadShell().then((shell) => {
@@ -68,15 +73,16 @@ function mountAfterData(parts: readonly Element[], mount: (shell: Shell) => void
     };
     function hold(event: Event): void {
       const target = (event.target as Element).closest<HTMLElement>('a, button, [role="button"], [tabindex]');
-      if (!target || started) return;
+      if (!target) return;
       event.preventDefault();
       event.stopImmediatePropagation();
-      start(target);
+      tapped = target;
+      start();
     }
     for (const part of parts) part.addEventListener('click', hold, true);
-    afterRequests(() => whenIdle(() => start()));
+    afterRequests(() => whenIdle(start));
     // A request that hangs holds the behaviour back only so long.
-    setTimeout(() => start(), LATEST_SHELL_MS);
+    setTimeout(start, LATEST_SHELL_MS);
   });
 }
 
@@ -123,15 +129,15 @@ let started = false;
 
 /**
  * The shared screen behaviours, applied to the document before the page's `setup`: loaded
- * while the host answers, and only when the page holds markup they act on. A load that fails
- * leaves that markup as it is, like a carousel that cannot load.
+ * while the host answers, and only the groups whose markup the page holds. A group that fails to
+ * load leaves its markup as it is, like a carousel that cannot load.
  */
 function loadSharedBehaviours(): Promise<void> | null {
-  if (!document.querySelector(SHARED_MARKUP)) return null;
-  return import('./ui/lotto-common.ts').then(
-    (shared) => shared.applySharedBehaviours(document),
-    () => undefined,
-  );
+  const wanted = SHARED_BEHAVIOURS.filter((b) => document.querySelector(b.markup));
+  if (wanted.length === 0) return null;
+  const applied = wanted.map((b) => b.load().then((apply) => apply(document), () => undefined));
+  const layout = import('./ui/page-layout.ts').catch(() => null);
+  return Promise.all([layout, ...applied]).then(([page]) => page?.wrapper_height());
 }
 
 function startUp(): void {

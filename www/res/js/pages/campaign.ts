@@ -2,7 +2,7 @@
 // their folding texts (the shared campaign-board behaviour folds them).
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
-import { initCampaignList } from '../ui/lotto-common.ts';
+import { initCampaignList } from '../ui/folds.ts';
 import { fillFilms } from '../features/community/films.ts';
 
 function setup(): void {

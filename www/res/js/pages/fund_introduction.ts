@@ -1,7 +1,7 @@
 // What the lottery fund is and what it pays for: fixed content; the shared fund tabs switch it.
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
-import { initFundTabs } from '../ui/lotto-common.ts';
+import { initFundTabs } from '../ui/shared/plain-behaviours.ts';
 
 function setup(): void {
   Config.navi = true;

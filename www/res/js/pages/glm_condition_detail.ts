@@ -6,7 +6,7 @@ import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { Format } from '../format.ts';
 import { $, $$, cloneTemplate, on, setText } from '../frame/dom.ts';
-import { initCardSlide } from '../ui/lotto-common.ts';
+import { initCardSlide } from '../ui/shared/carousel-behaviours.ts';
 import {
   countText, displayName, isGlimoType, logoSrc, quantity, statusDate, ticketImageUrls, tierLayout, tierOf, typeDigits, type TierLayout,
 } from '../records/glimo.ts';

@@ -4,7 +4,7 @@ import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
-import { initInfoTabs } from '../ui/lotto-common.ts';
+import { initInfoTabs } from '../ui/shared/plain-behaviours.ts';
 import { GLIMO_TYPES, countText, newestSeriesByType, ticketImageUrl, tiersOf, typeDigits } from '../records/glimo.ts';
 import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
 

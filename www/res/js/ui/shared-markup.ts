@@ -1,3 +1,15 @@
-// The markup the shared screen behaviours (lotto-common.ts) act on at document ready. Kept apart
-// so that the start-up can look for it without loading the behaviours themselves.
-export const SHARED_MARKUP = '.round_slide, .card_slide, .statstics_area, .view_card, .campaign_list, .fund_introduction, .info_content';
+// The shared screen behaviours (lotto-common.ts) by the markup they act on at document ready, each
+// group loaded on its own: the start-up looks for the markup without loading any behaviour, and a
+// page of folds or plain tabs does not fetch the carousel behaviours.
+type Apply = (root: ParentNode) => void;
+
+export const SHARED_BEHAVIOURS: readonly { markup: string; load: () => Promise<Apply> }[] = [
+  {
+    markup: '.round_slide, .card_slide, .statstics_area, .info_content .tab_slide',
+    load: () => import('./shared/carousel-behaviours.ts').then((m) => m.applyCarouselBehaviours),
+  },
+  {
+    markup: '.view_card, .campaign_list, .fund_introduction, .info_content',
+    load: () => import('./shared/plain-behaviours.ts').then((m) => m.applyPlainBehaviours),
+  },
+];
