@@ -101,7 +101,9 @@ describe('event_detail', () => {
   it('shares the event page through the hidden strip: without a messenger key the preview shows what would go', async () => {
     const page = await open(`eseq=2&${STATE}&gubunCode=1`);
     expect($('#shareStrip').hidden).toBe(true);
+    // The dialog loads at this first tap, which then opens it.
     document.querySelectorAll<HTMLElement>('#shareStrip [data-share]')[1]!.click();
+    await vi.waitFor(() => expect(document.querySelector('dialog.share_dialog')?.hasAttribute('open')).toBe(true));
     $('.share_messenger').click();
     await vi.waitFor(() => expect(page.sent('300')).toHaveLength(1));
     const url = new URL((page.sent('300')[0]!.data as { url: string }).url);

@@ -7,7 +7,7 @@ import { api } from '../frame/api.ts';
 import { expose } from '../frame/globals.ts';
 import { $, $$, h, on, setText } from '../frame/dom.ts';
 import { insertContent } from '../features/community/content.ts';
-import { wireShareStrip } from '../features/share/share-dialog.ts';
+import { wireShareStripOnTap } from '../features/community/share-strip.ts';
 import { digitsOrEmpty, eventImageUrl, lineMatches, oneOf, winnerGroups } from '../records/community.ts';
 import { externalAddress } from '../records/pictures.ts';
 import type { EventDetail, EventWinnerAnswer } from '../contract/api.ts';
@@ -61,7 +61,7 @@ function fn_event(): void {
     event.preventDefault();
     fn_findWinner($<HTMLInputElement>('#winnerKeyword')!.value);
   });
-  wireShareStrip($('#shareStrip'), () =>
+  wireShareStripOnTap($('#shareStrip'), () =>
     title ? { title, link: `${Config.mobileUri}/event.do?method=EventendDetail2&txtNo=${state.eseq}` } : null,
   );
 }
