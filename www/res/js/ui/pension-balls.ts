@@ -1,6 +1,5 @@
-// Pension digit balls: each digit in the fixed colour of its position, pension number rows read as
-// one sentence, and the value cells of the pension tables. Apart from `balls.ts`, so that 로또6/45
-// screens do not load the pension rules.
+// Pension digit balls: each digit in the fixed colour of its position, and pension number rows read
+// as one sentence. Apart from `balls.ts`, so that 로또6/45 screens do not load the pension rules.
 import '../../css/pension.css';
 import { PENSION_DIGIT_STYLES, rankDigits } from '../records/pension-digits.ts';
 import { ballRowSentence, labelBallRow } from './ball-rows.ts';
@@ -30,35 +29,4 @@ export function labelPensionRow(row: Element, lead = '당첨번호'): void {
   const digits = [...row.querySelectorAll<HTMLElement>('.pension_ball, :scope > span:not(.g):not(.group):not(.panel_group):not(.pension_balls):not(.pension_digits)')];
   const head = [lead, group?.textContent?.trim() ?? ''].filter(Boolean).join(' ');
   labelBallRow(row, ballRowSentence(head, digits.map((d) => d.textContent)));
-}
-
-/** Writes texts into value cells one after another; writes past the last cell go nowhere. */
-export class ValueCellCursor {
-  readonly #cells: readonly Element[];
-  #next = 0;
-
-  constructor(cells: readonly Element[]) {
-    this.#cells = cells;
-  }
-
-  /** Empties every cell and starts again at the first. */
-  reset(): void {
-    for (const cell of this.#cells) cell.textContent = '';
-    this.#next = 0;
-  }
-
-  write(text: string): void {
-    const cell = this.#cells[this.#next];
-    if (cell) cell.textContent = text;
-    this.#next += 1;
-  }
-
-  writeAll(texts: readonly string[]): void {
-    for (const text of texts) this.write(text);
-  }
-
-  /** How many writes there have been since the last reset, including those past the end. */
-  get written(): number {
-    return this.#next;
-  }
 }
