@@ -46,8 +46,9 @@ describe('event_detail', () => {
 
   it('lists the winners masked, in groups by runs, and highlights the lines the search finds', async () => {
     await open(`eseq=2&${STATE}&gubunCode=1`);
+    // The dialog's code may still be on its way at this tap: the dialog opens once it is in.
     $('#btnWinners').click();
-    expect($('#winnerDialog').hasAttribute('open')).toBe(true);
+    await vi.waitFor(() => expect($('#winnerDialog').hasAttribute('open')).toBe(true));
     expect([...document.querySelectorAll('.winner_group')].map((e) => e.textContent)).toEqual(['1등', '2등', '1등 추가']);
     const lines = (): string[][] => [...document.querySelectorAll('#winnerBody tbody tr')].map((tr) => [...tr.children].map((td) => td.textContent ?? ''));
     expect(lines()).toEqual([['홍길*', 'abc****'], ['김민*', 'abc**'], ['이*', 'a'], ['*', 'ABC**']]);
@@ -62,8 +63,25 @@ describe('event_detail', () => {
     expect(find('')).toEqual([true, true, true, true]);
   });
 
+  it('opens the dialog at a tap before the winner list answers, and draws the list once it does', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => (answer = resolve));
+    await openPage('event_detail', { query: `eseq=2&${STATE}&gubunCode=1`, routes: { [DETAIL]: detail(), [WINNERS]: () => held } as Routes });
+    $('#btnWinners').click();
+    await vi.waitFor(() => expect($('#winnerDialog').hasAttribute('open')).toBe(true));
+    expect(document.querySelectorAll('#winnerBody table')).toHaveLength(0);
+    answer({ list: WINNER_ROWS });
+    await vi.waitFor(() => expect([...document.querySelectorAll('.winner_group')].map((e) => e.textContent)).toEqual(['1등', '2등', '1등 추가']));
+    // A second tap while open draws nothing twice.
+    $('#btnWinners').click();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(document.querySelectorAll('#winnerBody table')).toHaveLength(3);
+  });
+
   it('lists kind "7" by the last four characters of the phone number', async () => {
     await open(`eseq=2&${STATE}&gubunCode=7`, detail(), { list: [winner(1, '당첨', '홍길동', 'abcdefg', '***-****-9876')] });
+    $('#btnWinners').click();
+    await vi.waitFor(() => expect($('#winnerDialog').hasAttribute('open')).toBe(true));
     expect([...document.querySelectorAll('.winner_table th')].map((e) => e.textContent)).toEqual(['이름', '전화번호끝자리4자리']);
     expect($('#winnerBody tbody td:last-child').textContent).toBe('9876');
   });
@@ -101,7 +119,9 @@ describe('event_detail', () => {
   it('shares the event page through the hidden strip: without a messenger key the preview shows what would go', async () => {
     const page = await open(`eseq=2&${STATE}&gubunCode=1`);
     expect($('#shareStrip').hidden).toBe(true);
+    // The dialog loads at this first tap, which then opens it.
     document.querySelectorAll<HTMLElement>('#shareStrip [data-share]')[1]!.click();
+    await vi.waitFor(() => expect(document.querySelector('dialog.share_dialog')?.hasAttribute('open')).toBe(true));
     $('.share_messenger').click();
     await vi.waitFor(() => expect(page.sent('300')).toHaveLength(1));
     const url = new URL((page.sent('300')[0]!.data as { url: string }).url);

@@ -5,10 +5,11 @@ import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { api } from '../frame/api.ts';
 import { expose } from '../frame/globals.ts';
-import { $, $$, h, on, setText } from '../frame/dom.ts';
+import { afterRequests } from '../frame/requests.ts';
+import { $, h, on, setText, whenIdle } from '../frame/dom.ts';
 import { insertContent } from '../features/community/content.ts';
-import { wireShareStrip } from '../features/share/share-dialog.ts';
-import { digitsOrEmpty, eventImageUrl, lineMatches, oneOf, winnerGroups } from '../records/community.ts';
+import { wireShareStripOnTap } from '../features/community/share-strip.ts';
+import { digitsOrEmpty, eventImageUrl, oneOf } from '../records/community.ts';
 import { externalAddress } from '../records/pictures.ts';
 import type { EventDetail, EventWinnerAnswer } from '../contract/api.ts';
 
@@ -19,6 +20,10 @@ const NOT_FOUND = '데이터를 조회할 수 없습니다.';
 const state = { eseq: '', gubunCode: '', searchType: '', searchKeyword: '', searchEndGubun: '', currentPage: '' };
 let title = '';
 let joinAddress: string | null = null;
+/** The winner list as answered, drawn once the dialog's code is in. */
+let winnerList: EventWinnerAnswer | undefined;
+let winnersDialog: typeof import('../features/community/winners.ts') | undefined;
+let loadingWinners: Promise<void> | undefined;
 
 function setup(): void {
   Config.title = 'Lumivo|행복공감|이벤트|이벤트';
@@ -49,9 +54,13 @@ function fn_event(): void {
     if (joinAddress) Common.goURL(joinAddress);
   });
   const dialog = $<HTMLDialogElement>('#winnerDialog')!;
+  // At a first tap before the dialog's code is in, the dialog opens once it is, tables drawn.
   on($('#btnWinners'), 'click', () => {
-    if (typeof dialog.showModal === 'function') dialog.showModal();
-    else dialog.setAttribute('open', '');
+    void fn_loadWinners().then(() => {
+      if (dialog.hasAttribute('open')) return;
+      if (typeof dialog.showModal === 'function') dialog.showModal();
+      else dialog.setAttribute('open', '');
+    }, () => undefined);
   });
   on($('#winnerClose'), 'click', () => {
     if (typeof dialog.close === 'function') dialog.close();
@@ -59,9 +68,9 @@ function fn_event(): void {
   });
   on($('#winnerSearch'), 'submit', (event) => {
     event.preventDefault();
-    fn_findWinner($<HTMLInputElement>('#winnerKeyword')!.value);
+    winnersDialog?.findWinner($('#winnerBody')!, $<HTMLInputElement>('#winnerKeyword')!.value);
   });
-  wireShareStrip($('#shareStrip'), () =>
+  wireShareStripOnTap($('#shareStrip'), () =>
     title ? { title, link: `${Config.mobileUri}/event.do?method=EventendDetail2&txtNo=${state.eseq}` } : null,
   );
 }
@@ -76,6 +85,25 @@ function fn_ajax(): void {
   // Both in flight together; they fill different parts of the screen.
   api('/mapp/etc/event.do', { eseq }, fn_render);
   api('/mapp/etc/event/WinnerList.do', { gseq: eseq, gubunCode: state.gubunCode }, fn_winners);
+  // The dialog's code once the screen is drawn and idle, for an event whose winners it shows.
+  afterRequests(() => whenIdle(() => {
+    if (title && !$('#btnWinners')!.hidden) fn_loadWinners().catch(() => undefined);
+  }));
+}
+
+/** Loads the dialog's code once and draws the list if it is in; a failed load is tried again at the next call. */
+function fn_loadWinners(): Promise<void> {
+  loadingWinners ??= import('../features/community/winners.ts').then(
+    (loaded) => {
+      winnersDialog = loaded;
+      if (winnerList !== undefined) loaded.drawWinners($('#winnerBody')!, winnerList, state.gubunCode);
+    },
+    (error: unknown) => {
+      loadingWinners = undefined;
+      throw error;
+    },
+  );
+  return loadingWinners;
 }
 
 function fn_render(detail: EventDetail): void {
@@ -104,26 +132,8 @@ function fn_render(detail: EventDetail): void {
 }
 
 function fn_winners(answer: EventWinnerAnswer): void {
-  const body = $('#winnerBody')!;
-  for (const group of winnerGroups(answer?.list, state.gubunCode)) {
-    const table = h(
-      'table',
-      { class: 'winner_table' },
-      h('caption', { class: 'blind' }, group.heading),
-      h('thead', {}, h('tr', {}, ...group.columns.map((c) => h('th', { scope: 'col' }, c)))),
-      h('tbody', {}, ...group.lines.map((cells) => h('tr', {}, ...cells.map((c) => h('td', {}, c))))),
-    );
-    body.append(h('h3', { class: 'winner_group' }, group.heading), table);
-  }
-}
-
-/** Every line loses its highlight; the lines with the keyword in one of their cells get it. */
-function fn_findWinner(keyword: string): void {
-  for (const line of $$('#winnerBody tbody tr')) {
-    line.classList.remove('hit');
-    const cells = $$('td', line).map((td) => td.textContent ?? '');
-    if (lineMatches(cells, keyword)) line.classList.add('hit');
-  }
+  winnerList = answer;
+  winnersDialog?.drawWinners($('#winnerBody')!, answer, state.gubunCode);
 }
 
 startPage({ setup, init });

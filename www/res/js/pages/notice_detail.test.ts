@@ -87,8 +87,9 @@ describe('notice_detail', () => {
   it('shares through the feed dialog of the hidden strip with the notice address', async () => {
     const page = await openPage('notice_detail', { query: `noticeSerial=5&${STATE}`, routes: { [NOTICE]: notice({ noticeTitle: 'A&B 안내' }) } });
     expect(document.querySelector<HTMLElement>('#shareStrip')!.hidden).toBe(true);
+    // The dialog loads at this first tap, which then opens it.
     document.querySelector<HTMLElement>('#shareStrip [data-share]')!.click();
-    expect(document.querySelector('dialog.share_dialog')!.hasAttribute('open')).toBe(true);
+    await vi.waitFor(() => expect(document.querySelector('dialog.share_dialog')?.hasAttribute('open')).toBe(true));
     document.querySelector<HTMLElement>('.share_feed')!.click();
     const url = new URL((page.sent('300')[0]!.data as { url: string }).url);
     expect(url.pathname).toBe('/share/feed.do');

@@ -5,7 +5,7 @@ import { Common } from '../common.ts';
 import { api } from '../frame/api.ts';
 import { $, on, setText } from '../frame/dom.ts';
 import { insertContent } from '../features/community/content.ts';
-import { wireShareStrip } from '../features/share/share-dialog.ts';
+import { wireShareStripOnTap } from '../features/community/share-strip.ts';
 import { digitsOrEmpty, oneOf } from '../records/community.ts';
 import type { NoticeRecord } from '../contract/api.ts';
 
@@ -37,7 +37,7 @@ function fn_event(): void {
   on($('#btnPrev'), 'click', () => fn_neighbour(neighbours?.pre, '이전글이 없습니다.'));
   on($('#btnNext'), 'click', () => fn_neighbour(neighbours?.next, '다음글이 없습니다.'));
   on($('#btnList'), 'click', () => Common.goLocalURL(`notice_list.html?${fn_listState()}`));
-  wireShareStrip($('#shareStrip'), () =>
+  wireShareStripOnTap($('#shareStrip'), () =>
     neighbours ? { title, link: `${Config.mobileUri}/service.do?method=noticeView&noticeSerial=${state.noticeSerial}` } : null,
   );
 }

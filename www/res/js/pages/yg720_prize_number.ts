@@ -6,7 +6,7 @@ import { startRoundResults } from '../ui/round-results.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
 import { isEmpty } from '../frame/text.ts';
 import { drawRows, pensionRoundLabel, groupText, rankDigits, secondPrizeGroupLabels } from '../records/pension.ts';
-import { ValueCellCursor } from '../ui/balls.ts';
+import { ValueCellCursor } from '../ui/value-cells.ts';
 import { labelPensionRow, paintPensionBalls } from '../ui/pension-balls.ts';
 import type { PensionDrawAnswer, PensionRound } from '../contract/api.ts';
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { describe, it, expect } from 'vitest';
-import { ValueCellCursor, ballRowSentence, labelBallRow, paintBall } from './balls.ts';
+import { ballRowSentence, labelBallRow, paintBall } from './balls.ts';
 import { labelPensionRow, paintPensionBalls } from './pension-balls.ts';
+import { ValueCellCursor } from './value-cells.ts';
 import { PENSION_DIGIT_STYLES } from '../records/pension.ts';
 
 const spans = (n: number): HTMLElement[] => Array.from({ length: n }, () => document.createElement('span'));

@@ -2,7 +2,7 @@
 // as one sentence. Apart from `balls.ts`, so that 로또6/45 screens do not load the pension rules.
 import '../../css/pension.css';
 import { PENSION_DIGIT_STYLES, rankDigits } from '../records/pension-digits.ts';
-import { ballRowSentence, labelBallRow } from './balls.ts';
+import { ballRowSentence, labelBallRow } from './ball-rows.ts';
 
 /** Gives a digit ball its character and the fixed colour of its position (0 = hundred-thousands). */
 export function paintPensionBall(el: HTMLElement, digit: string, position: number): void {

@@ -1,6 +1,7 @@
 // The share strip of a detail screen and its dialog "공유하기": each strip button opens the dialog,
 // whose two buttons share the item through the feed dialog or the messenger. The strip stays
 // hidden: the screens carry it wired, and nothing on them shows it.
+import '../../../css/pages/community_share.css';
 import { $$, h, on } from '../../frame/dom.ts';
 import { shareToFeed, shareToMessenger, type ShareItem } from './share.ts';
 
