@@ -1,21 +1,20 @@
 // 글리모 status-record rules shared by every screen that shows a series: type codes, names and
-// logos, the tiers of each type, prize counts, the newest series of each type and ticket images.
-import { servicePicture } from './pictures.ts';
+// logos, the tiers of each type, prize counts and the newest series of each type.
 import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
 import { GLIMO_TIER_FIELDS, GLIMO_TYPES } from '../contract/glimo-keys.ts';
-import { Format } from '../frame/format/format.ts';
 import { getNumFormat } from '../frame/text.ts';
 import { toInt } from './numbers.ts';
 
 export { GLIMO_TYPES };
+// The status date needs the date formats and the ticket pictures the picture rule: they live apart so
+// that a screen without them loads neither; the home panels take the date through this module.
+export { statusDate } from './glimo-dates.ts';
 
 /** Prize tiers of each ticket type; tiers beyond the last carry no meaning. */
 export const TIER_COUNT: Readonly<Record<GlimoTypeCode, number>> = { GL500: 4, GL1000: 5, GL2000: 6 };
 
 /** The record's field names of tier n at index n − 1. */
 const TIER_FIELDS = GLIMO_TIER_FIELDS satisfies readonly { won: keyof GlimoRecord; remain: keyof GlimoRecord; short: keyof GlimoRecord; long: keyof GlimoRecord }[];
-
-export const IMAGE_FIELDS = ['file1path', 'file2path', 'file3path', 'file4path'] as const;
 
 export function isGlimoType(value: unknown): value is GlimoTypeCode {
   return typeof value === 'string' && (GLIMO_TYPES as readonly string[]).includes(value);
@@ -122,22 +121,4 @@ export function newestSeriesByType(list: readonly Partial<GlimoRecord>[]): Parti
     newest[type] = record;
   }
   return newest;
-}
-
-/** Address of a ticket image: `apiUri`, "/" and the server path, only on the service's own origin. */
-export function ticketImageUrl(apiUri: string, path: unknown): string | null {
-  return servicePicture(path, apiUri);
-}
-
-/** Addresses of the record's ticket images, in order, the empty ones left out. */
-export function ticketImageUrls(apiUri: string, record: Partial<GlimoRecord>): string[] {
-  return IMAGE_FIELDS.map((f) => ticketImageUrl(apiUri, record[f])).filter((u): u is string => u !== null);
-}
-
-/** A status date ("YYYY-MM-DD hh:mm:ss") rewritten by pattern; empty when missing or unreadable. */
-export function statusDate(value: unknown, pattern: string): string {
-  const date = typeof value === 'string' ? /\d{4}-\d{1,2}-\d{1,2}(?:[ T]\d{1,2}:\d{1,2}(?::\d{1,2})?)?/.exec(value) : null;
-  if (!date) return '';
-  const out = Format.dateFormat(date[0], 'YYYY-MM-DD hh:mm:ss', pattern);
-  return out === 'Invalid date' ? '' : out;
 }
