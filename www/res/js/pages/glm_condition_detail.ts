@@ -7,8 +7,9 @@ import { Common } from '../common.ts';
 import { Format } from '../format.ts';
 import { $, $$, cloneTemplate, on, setText, whenIdle } from '../frame/dom.ts';
 import {
-  countText, displayName, isGlimoType, logoSrc, quantity, tierLayout, tierOf, typeDigits, type TierLayout,
+  countText, displayName, isGlimoType, logoSrc, quantity, tierOf, typeDigits,
 } from '../records/glimo.ts';
+import { tierLayout, type TierLayout } from '../records/glimo-layout.ts';
 import { statusDate } from '../records/glimo-dates.ts';
 import { ticketImageUrls } from '../records/glimo-pictures.ts';
 import { openGlimoNotes } from '../features/glimo/notes.ts';

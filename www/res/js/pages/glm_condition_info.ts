@@ -5,7 +5,8 @@ import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
 import { initTabs } from '../ui/tabs.ts';
-import { GLIMO_TYPES, countText, newestSeriesByType, tiersOf, typeDigits } from '../records/glimo.ts';
+import { GLIMO_TYPES, countText, tiersOf, typeDigits } from '../records/glimo.ts';
+import { newestSeriesByType } from '../records/glimo-newest.ts';
 import { ticketImageUrl } from '../records/glimo-pictures.ts';
 import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
 

@@ -1,5 +1,6 @@
 // 글리모 status-record rules shared by every screen that shows a series: type codes, names and
-// logos, the tiers of each type, prize counts and the newest series of each type.
+// logos, the tiers of each type and prize counts. The detail's tier tables (glimo-layout.ts) and the
+// newest series of each type (glimo-newest.ts) are apart: each serves one screen.
 import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
 import { GLIMO_TIER_FIELDS, GLIMO_TYPES } from '../contract/glimo-keys.ts';
 import { getNumFormat } from '../frame/text.ts';
@@ -82,43 +83,7 @@ export function tiersOf(record: Partial<GlimoRecord>, type: unknown = record.lot
   return Array.from({ length: count }, (_, i) => tierOf(record, i + 1));
 }
 
-/** The tier tables of a detail screen, by the time their figures hold for. */
-export interface TierLayout {
-  /** Under `highUpdateDate`: tier 1. */
-  high: number[];
-  /** Under `secondUpdateDate`: tier 2 of a GL2000 series, none for the other types. */
-  second: number[];
-  /** Under `updateDate`: the remaining tiers. */
-  update: number[];
-}
-
-export function tierLayout(type: unknown): TierLayout {
-  if (!isGlimoType(type)) return { high: [], second: [], update: [] };
-  const last = TIER_COUNT[type];
-  const ranks = (from: number): number[] => Array.from({ length: last - from + 1 }, (_, i) => from + i);
-  return type === 'GL2000' ? { high: [1], second: [2], update: ranks(3) } : { high: [1], second: [], update: ranks(2) };
-}
-
 /** A count with thousands commas; empty when it cannot be read. */
 export function countText(value: number | null, unit = ''): string {
   return value === null ? '' : `${getNumFormat(value)}${unit}`;
-}
-
-/**
- * The newest series of each type, walking the list in order: a record of an unknown type ends the
- * walk (the records after it are not looked at); a record whose round is not above the round
- * already kept for its type is skipped, so of two equal rounds the first stays.
- */
-export function newestSeriesByType(list: readonly Partial<GlimoRecord>[]): Partial<Record<GlimoTypeCode, Partial<GlimoRecord>>> {
-  const newest: Partial<Record<GlimoTypeCode, Partial<GlimoRecord>>> = {};
-  for (const record of list) {
-    const type = record?.lotteryType;
-    if (!isGlimoType(type)) break;
-    const round = quantity(record.round);
-    if (round === null) continue;
-    const kept = newest[type];
-    if (kept && (quantity(kept.round) ?? -Infinity) >= round) continue;
-    newest[type] = record;
-  }
-  return newest;
 }
