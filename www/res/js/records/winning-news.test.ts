@@ -1,8 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import {
-  drawDayText, glimoLogo, medal, onlineView, paymentDayText, pension520GroupColour, pension520Prize, pension720Lines, pension720Prize,
-  photoAlt, retailerPosition, shopAddress,
-} from './winning-news.ts';
+import { glimoLogo, medal, paymentDayText, photoAlt, retailerPosition, shopAddress } from './winning-news.ts';
+import { drawDayText, onlineView, pension520GroupColour, pension520Prize, pension720Lines, pension720Prize } from './winning-news-pension.ts';
 import { uploadedPicturePath } from './uploads.ts';
 import { interviewContent, interviewDate, interviewLogo } from './interview.ts';
 
