@@ -1,6 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { glimoLogo, medal, paymentDayText, photoAlt, retailerPosition, shopAddress } from './winning-news.ts';
-import { drawDayText, onlineView, pension520GroupColour, pension520Prize, pension720Lines, pension720Prize } from './winning-news-pension.ts';
+import { drawDayText } from './winning-news-pension.ts';
+import { onlineView, pension720Lines, pension720Prize } from './winning-news-720.ts';
+import { pension520GroupColour, pension520Prize } from './winning-news-520.ts';
 import { uploadedPicturePath } from './uploads.ts';
 import { interviewContent, interviewDate, interviewLogo } from './interview.ts';
 

@@ -2,7 +2,8 @@
 // a coloured group cell and six digit cells.
 import { $, $$, setText } from '../../frame/dom.ts';
 import { labelBallRow, ballRowSentence } from '../../ui/balls.ts';
-import { pension520GroupColour, pension520Prize, sixDigits, winNumberRows, PENSION520_SECOND_NOTE } from '../../records/winning-news-pension.ts';
+import { sixDigits, winNumberRows } from '../../records/winning-news-pension.ts';
+import { pension520GroupColour, pension520Prize, PENSION520_SECOND_NOTE } from '../../records/winning-news-520.ts';
 import { fillCommon, type Row } from './cards.ts';
 import { fillDrawn, fillNote, type CardOptions } from './pension-card-parts.ts';
 

@@ -3,7 +3,7 @@
 import { $, $$, setText } from '../../frame/dom.ts';
 import { labelBallRow, ballRowSentence } from '../../ui/balls.ts';
 import { paintPensionBalls } from '../../ui/pension-balls.ts';
-import { onlineView, pension720Lines, pension720Prize, PENSION720_SECOND_NOTE } from '../../records/winning-news-pension.ts';
+import { onlineView, pension720Lines, pension720Prize, PENSION720_SECOND_NOTE } from '../../records/winning-news-720.ts';
 import { fillCommon, type Row } from './cards.ts';
 import { fillDrawn, fillNote, type CardOptions } from './pension-card-parts.ts';
 
