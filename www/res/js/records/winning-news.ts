@@ -1,6 +1,6 @@
 // Rules of the printed-lottery winning rows that every winning-news screen shows: the photo's
-// alternative text (its address: uploads.ts), retailer position, payment day, round, logos and
-// medals. The pension lotteries' own rules: winning-news-pension.ts.
+// alternative text (its address: uploads.ts), retailer position, payment day, round and medals.
+// Each lottery's own rules: winning-news-glimo.ts, winning-news-pension.ts (with -720, -520).
 import type { PrintedWinRow } from '../contract/api.ts';
 
 /** "글리모2000 22회차 1등 당첨 실물 이미지". */
@@ -45,17 +45,6 @@ export function paymentDayText(day: unknown): string {
 
 /** The heading's round: "229회". */
 export const roundText = (round: unknown): string => `${round ?? ''}회`;
-
-const GLIMO_LOGOS: Readonly<Record<string, string>> = {
-  글리모500: 'logo_glm_500',
-  글리모1000: 'logo_glm_1000',
-  글리모2000: 'logo_glm_2000',
-};
-
-/** The 글리모 logo by the ticket's `division`; any other name gives the generic logo. */
-export function glimoLogo(division: unknown): string {
-  return GLIMO_LOGOS[String(division ?? '')] ?? 'logo_glm';
-}
 
 /** Medal picture and its spoken name by tier; null for a tier no medal exists for. */
 export function medal(winGrade: unknown): { image: string; alt: string } | null {
