@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach, beforeEach, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { SHARED_MARKUP } from '../ui/shared-markup.ts';
 import { openPage } from '../testing/page-harness.ts';
 import { glimoRecord } from '../testing/glimo-records.ts';
 import { stubCarouselObservers } from '../testing/carousel-layout.ts';
@@ -29,6 +32,11 @@ afterEach(() => {
 });
 
 describe('glm_condition_detail', () => {
+  it('holds no markup of the shared behaviours, so the start-up does not fetch them before the data', () => {
+    const html = readFileSync(resolve(import.meta.dirname, '../../../html/glm_condition_detail.html'), 'utf8');
+    expect(new DOMParser().parseFromString(html, 'text/html').querySelector(SHARED_MARKUP)).toBeNull();
+  });
+
   it('asks for the series of the address and shows header, summary and sale period', async () => {
     const record = glimoRecord('GL2000', 22, { salePrice: '2000', totPayRate: 64 });
     const page = await openPage('glm_condition_detail', { query: 'type=GL2000&round=22', routes: { [INFO]: record } });

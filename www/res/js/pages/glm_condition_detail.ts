@@ -5,11 +5,13 @@ import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { Format } from '../format.ts';
-import { $, $$, cloneTemplate, on, setText } from '../frame/dom.ts';
-import { initCardSlide } from '../ui/shared/carousel-behaviours.ts';
+import { $, $$, cloneTemplate, on, setText, whenIdle } from '../frame/dom.ts';
 import {
-  countText, displayName, isGlimoType, logoSrc, quantity, statusDate, ticketImageUrls, tierLayout, tierOf, typeDigits, type TierLayout,
+  countText, displayName, isGlimoType, logoSrc, quantity, tierOf, typeDigits,
 } from '../records/glimo.ts';
+import { tierLayout, type TierLayout } from '../records/glimo-layout.ts';
+import { statusDate } from '../records/glimo-dates.ts';
+import { ticketImageUrls } from '../records/glimo-pictures.ts';
 import { openGlimoNotes } from '../features/glimo/notes.ts';
 import type { GlimoRecord } from '../contract/api.ts';
 
@@ -114,12 +116,19 @@ function fn_slides(urls: string[], record: GlimoRecord): void {
     return slide;
   });
   $('#ticketTrack')!.replaceChildren(...slides);
+  // Marked only now: markup of the shared behaviours would have the start-up load them before the data.
+  $('#ticketCarousel')!.classList.add('card_slide');
   $('#ticketBox')!.hidden = urls.length === 0;
 }
 
-/** The shared ticket-picture carousel: arrows and dots, one picture per move, no wrap-around. */
+/**
+ * The shared ticket-picture carousel (arrows and dots, one picture per move, no wrap-around),
+ * loaded once the data is drawn: until then the pictures stand in a row like its first view.
+ */
 function fn_carousel(): void {
-  void initCardSlide($('#ticketCarousel')!);
+  whenIdle(() => {
+    import('../ui/shared/carousel-behaviours.ts').then(({ initCardSlide }) => initCardSlide($('#ticketCarousel')!), () => undefined);
+  });
 }
 
 startPage({ setup, init });

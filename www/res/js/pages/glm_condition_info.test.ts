@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { SHARED_MARKUP } from '../ui/shared-markup.ts';
 import { junk, openPage } from '../testing/page-harness.ts';
 import { glimoRecord } from '../testing/glimo-records.ts';
 
@@ -16,6 +19,11 @@ afterEach(() => {
 });
 
 describe('glm_condition_info', () => {
+  it('holds no markup of the shared behaviours, so the start-up does not fetch them before the data', () => {
+    const html = readFileSync(resolve(import.meta.dirname, '../../../html/glm_condition_info.html'), 'utf8');
+    expect(new DOMParser().parseFromString(html, 'text/html').querySelector(SHARED_MARKUP)).toBeNull();
+  });
+
   it('fills each panel from the newest series of its type, whichever order the list has', async () => {
     for (const order of [[41, 42], [42, 41]]) {
       const list = [

@@ -4,8 +4,10 @@ import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
-import { initInfoTabs } from '../ui/shared/plain-behaviours.ts';
-import { GLIMO_TYPES, countText, newestSeriesByType, ticketImageUrl, tiersOf, typeDigits } from '../records/glimo.ts';
+import { initTabs } from '../ui/tabs.ts';
+import { GLIMO_TYPES, countText, tiersOf, typeDigits } from '../records/glimo.ts';
+import { newestSeriesByType } from '../records/glimo-newest.ts';
+import { ticketImageUrl } from '../records/glimo-pictures.ts';
 import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
 
 const panel = (type: GlimoTypeCode): HTMLElement => $(`.glm_panel[data-type="${type}"]`)!;
@@ -24,8 +26,8 @@ function init(): void {
 
 function fn_event(): void {
   on($('#tabStatus'), 'click', () => Common.goLocalURL('glm_condition_list.html'));
-  // The shared tabs control (set up at document ready as well; a second call changes nothing).
-  initInfoTabs($('.info_content')!);
+  // The ticket types are plain tabs: the shared behaviours (their carousels and folds) stay unloaded.
+  initTabs({ tabs: [...$('.glm_types .tab_group')!.children] as HTMLElement[], panels: $$('.glm_types .tab_panel') });
 }
 
 function fn_setUI(): void {

@@ -4,7 +4,8 @@ import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, $$, cloneTemplate, on, setText } from '../frame/dom.ts';
-import { countText, displayName, logoSrc, statusDate, tierOf, typeDigits } from '../records/glimo.ts';
+import { countText, displayName, logoSrc, tierOf, typeDigits } from '../records/glimo.ts';
+import { statusDate } from '../records/glimo-dates.ts';
 import { openGlimoNotes } from '../features/glimo/notes.ts';
 import type { GlimoRecord } from '../contract/api.ts';
 

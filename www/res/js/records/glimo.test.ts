@@ -1,7 +1,11 @@
 import { describe, it, expect } from 'vitest';
 import {
-  displayName, logoSrc, newestSeriesByType, panelTypeName, statusDate, ticketImageUrl, ticketImageUrls, tierLayout, tierOf, tiersOf, countText,
+  displayName, logoSrc, panelTypeName, tierOf, tiersOf, countText,
 } from './glimo.ts';
+import { tierLayout } from './glimo-layout.ts';
+import { newestSeriesByType } from './glimo-newest.ts';
+import { statusDate } from './glimo-dates.ts';
+import { ticketImageUrl, ticketImageUrls } from './glimo-pictures.ts';
 import type { GlimoRecord } from '../contract/api.ts';
 
 const series = (lotteryType: string, round: number | string, extra: Partial<GlimoRecord> = {}): Partial<GlimoRecord> => ({ lotteryType, round, ...extra });

@@ -1,21 +1,21 @@
 // 글리모 status-record rules shared by every screen that shows a series: type codes, names and
-// logos, the tiers of each type, prize counts, the newest series of each type and ticket images.
-import { servicePicture } from './pictures.ts';
+// logos, the tiers of each type and prize counts. The detail's tier tables (glimo-layout.ts) and the
+// newest series of each type (glimo-newest.ts) are apart: each serves one screen.
 import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
 import { GLIMO_TIER_FIELDS, GLIMO_TYPES } from '../contract/glimo-keys.ts';
-import { Format } from '../frame/format/format.ts';
 import { getNumFormat } from '../frame/text.ts';
 import { toInt } from './numbers.ts';
 
 export { GLIMO_TYPES };
+// The status date needs the date formats and the ticket pictures the picture rule: they live apart so
+// that a screen without them loads neither; the home panels take the date through this module.
+export { statusDate } from './glimo-dates.ts';
 
 /** Prize tiers of each ticket type; tiers beyond the last carry no meaning. */
 export const TIER_COUNT: Readonly<Record<GlimoTypeCode, number>> = { GL500: 4, GL1000: 5, GL2000: 6 };
 
 /** The record's field names of tier n at index n − 1. */
 const TIER_FIELDS = GLIMO_TIER_FIELDS satisfies readonly { won: keyof GlimoRecord; remain: keyof GlimoRecord; short: keyof GlimoRecord; long: keyof GlimoRecord }[];
-
-export const IMAGE_FIELDS = ['file1path', 'file2path', 'file3path', 'file4path'] as const;
 
 export function isGlimoType(value: unknown): value is GlimoTypeCode {
   return typeof value === 'string' && (GLIMO_TYPES as readonly string[]).includes(value);
@@ -83,61 +83,7 @@ export function tiersOf(record: Partial<GlimoRecord>, type: unknown = record.lot
   return Array.from({ length: count }, (_, i) => tierOf(record, i + 1));
 }
 
-/** The tier tables of a detail screen, by the time their figures hold for. */
-export interface TierLayout {
-  /** Under `highUpdateDate`: tier 1. */
-  high: number[];
-  /** Under `secondUpdateDate`: tier 2 of a GL2000 series, none for the other types. */
-  second: number[];
-  /** Under `updateDate`: the remaining tiers. */
-  update: number[];
-}
-
-export function tierLayout(type: unknown): TierLayout {
-  if (!isGlimoType(type)) return { high: [], second: [], update: [] };
-  const last = TIER_COUNT[type];
-  const ranks = (from: number): number[] => Array.from({ length: last - from + 1 }, (_, i) => from + i);
-  return type === 'GL2000' ? { high: [1], second: [2], update: ranks(3) } : { high: [1], second: [], update: ranks(2) };
-}
-
 /** A count with thousands commas; empty when it cannot be read. */
 export function countText(value: number | null, unit = ''): string {
   return value === null ? '' : `${getNumFormat(value)}${unit}`;
-}
-
-/**
- * The newest series of each type, walking the list in order: a record of an unknown type ends the
- * walk (the records after it are not looked at); a record whose round is not above the round
- * already kept for its type is skipped, so of two equal rounds the first stays.
- */
-export function newestSeriesByType(list: readonly Partial<GlimoRecord>[]): Partial<Record<GlimoTypeCode, Partial<GlimoRecord>>> {
-  const newest: Partial<Record<GlimoTypeCode, Partial<GlimoRecord>>> = {};
-  for (const record of list) {
-    const type = record?.lotteryType;
-    if (!isGlimoType(type)) break;
-    const round = quantity(record.round);
-    if (round === null) continue;
-    const kept = newest[type];
-    if (kept && (quantity(kept.round) ?? -Infinity) >= round) continue;
-    newest[type] = record;
-  }
-  return newest;
-}
-
-/** Address of a ticket image: `apiUri`, "/" and the server path, only on the service's own origin. */
-export function ticketImageUrl(apiUri: string, path: unknown): string | null {
-  return servicePicture(path, apiUri);
-}
-
-/** Addresses of the record's ticket images, in order, the empty ones left out. */
-export function ticketImageUrls(apiUri: string, record: Partial<GlimoRecord>): string[] {
-  return IMAGE_FIELDS.map((f) => ticketImageUrl(apiUri, record[f])).filter((u): u is string => u !== null);
-}
-
-/** A status date ("YYYY-MM-DD hh:mm:ss") rewritten by pattern; empty when missing or unreadable. */
-export function statusDate(value: unknown, pattern: string): string {
-  const date = typeof value === 'string' ? /\d{4}-\d{1,2}-\d{1,2}(?:[ T]\d{1,2}:\d{1,2}(?::\d{1,2})?)?/.exec(value) : null;
-  if (!date) return '';
-  const out = Format.dateFormat(date[0], 'YYYY-MM-DD hh:mm:ss', pattern);
-  return out === 'Invalid date' ? '' : out;
 }

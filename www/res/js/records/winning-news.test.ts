@@ -1,8 +1,9 @@
 import { describe, it, expect } from 'vitest';
-import {
-  drawDayText, glimoLogo, medal, onlineView, paymentDayText, pension520GroupColour, pension520Prize, pension720Lines, pension720Prize,
-  photoAlt, retailerPosition, shopAddress,
-} from './winning-news.ts';
+import { medal, paymentDayText, photoAlt, retailerPosition, shopAddress } from './winning-news.ts';
+import { glimoLogo } from './winning-news-glimo.ts';
+import { drawDayText } from './winning-news-pension.ts';
+import { onlineView, pension720Lines, pension720Prize } from './winning-news-720.ts';
+import { pension520GroupColour, pension520Prize } from './winning-news-520.ts';
 import { uploadedPicturePath } from './uploads.ts';
 import { interviewContent, interviewDate, interviewLogo } from './interview.ts';
 

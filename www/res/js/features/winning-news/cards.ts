@@ -1,22 +1,18 @@
 // What the winning-ticket cards of the winning-news screens (글리모, 연금복권520, 연금복권720+)
-// share: medal, round, draw day, payment day, prize, the 2등 note, the retailer button to the shop
-// map and the folding photo. Each lottery's own part is a module of its own (glimo-card.ts,
-// pension520-card.ts, pension720-card.ts), so that a list loads only the one it shows.
+// share: medal, round, payment day, prize, the retailer button to the shop map and the folding
+// photo. Each lottery's own part is a module of its own (glimo-card.ts, pension520-card.ts,
+// pension720-card.ts, what the two pension cards share: pension-card-parts.ts), so that a list
+// loads only the one it shows.
 import { Config } from '../../frame/config.ts';
 import { $, setText, on } from '../../frame/dom.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
 import { servicePicture } from '../../records/pictures.ts';
 import { foldOnFirstTap } from './photo-fold.ts';
 import type { PrintedWinRow } from '../../contract/api.ts';
-import { drawnText, medal, paymentDayText, photoAlt, retailerPosition, roundText, shopAddress, type ShopKind } from '../../records/winning-news.ts';
+import { medal, paymentDayText, photoAlt, retailerPosition, roundText, shopAddress, type ShopKind } from '../../records/winning-news.ts';
 import { uploadedPicturePath } from '../../records/uploads.ts';
 
 export type Row = Partial<PrintedWinRow>;
-
-export interface CardOptions {
-  /** The lists' card: fixed pension prize texts, the 2등 notes and " 조" on the online view. */
-  list?: boolean;
-}
 
 export const IMG = '../img/';
 
@@ -65,19 +61,6 @@ export function fillCommon(card: HTMLElement, row: Row, gbn: ShopKind, prize: st
   setText($('[data-prize]', card), prize);
   fillRetailer(card, row, gbn);
   fillPhoto(card, row);
-}
-
-export function fillDrawn(card: ParentNode, row: Row): void {
-  const drawn = drawnText(row.winNoList);
-  setText($('[data-drawn]', card), drawn ? `(${drawn})` : '');
-}
-
-export function fillNote(card: ParentNode, row: Row, options: CardOptions, text: string): void {
-  const note = $('[data-note]', card);
-  if (!note) return;
-  const shown = Boolean(options.list) && row.winGrade === '2';
-  note.hidden = !shown;
-  setText($('[data-note-text]', note), shown ? text : '');
 }
 
 /** The rows of a winning-list answer that are objects, in order. */

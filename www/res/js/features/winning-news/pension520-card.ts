@@ -2,8 +2,10 @@
 // a coloured group cell and six digit cells.
 import { $, $$, setText } from '../../frame/dom.ts';
 import { labelBallRow, ballRowSentence } from '../../ui/balls.ts';
-import { pension520GroupColour, pension520Prize, sixDigits, winNumberRows, PENSION520_SECOND_NOTE } from '../../records/winning-news.ts';
-import { fillCommon, fillDrawn, fillNote, type CardOptions, type Row } from './cards.ts';
+import { sixDigits, winNumberRows } from '../../records/winning-news-pension.ts';
+import { pension520GroupColour, pension520Prize, PENSION520_SECOND_NOTE } from '../../records/winning-news-520.ts';
+import { fillCommon, type Row } from './cards.ts';
+import { fillDrawn, fillNote, type CardOptions } from './pension-card-parts.ts';
 
 /** The 연금복권520 card: two first-prize lines, each a coloured group cell and six digit cells. */
 export function fillPension520Card(card: HTMLElement, row: Row, options: CardOptions = {}): void {

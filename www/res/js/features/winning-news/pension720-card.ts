@@ -3,8 +3,9 @@
 import { $, $$, setText } from '../../frame/dom.ts';
 import { labelBallRow, ballRowSentence } from '../../ui/balls.ts';
 import { paintPensionBalls } from '../../ui/pension-balls.ts';
-import { onlineView, pension720Lines, pension720Prize, PENSION720_SECOND_NOTE } from '../../records/winning-news.ts';
-import { fillCommon, fillDrawn, fillNote, type CardOptions, type Row } from './cards.ts';
+import { onlineView, pension720Lines, pension720Prize, PENSION720_SECOND_NOTE } from '../../records/winning-news-720.ts';
+import { fillCommon, type Row } from './cards.ts';
+import { fillDrawn, fillNote, type CardOptions } from './pension-card-parts.ts';
 
 /** The 연금복권720+ card: 1등 group and balls, the bonus balls, and the online-purchase view. */
 export function fillPension720Card(card: HTMLElement, row: Row, options: CardOptions = {}): void {
