@@ -1,6 +1,6 @@
 // The lottery panels of the two home screens: slide templates, right-to-left carousels that open
 // on the newest slide, title blocks that follow the current slide, and the tier-1 line.
-import { createCarousel, type Carousel } from '../../ui/carousel/carousel.ts';
+import { lazyCarousel, type LazyCarousel } from './lazy-carousel.ts';
 import { Android } from '../../frame/platform.ts';
 import { toBigInt, toInt } from '../../records/numbers.ts';
 import { h, setText } from '../../frame/dom.ts';
@@ -75,7 +75,7 @@ export interface PanelOptions {
 /** One panel: a carousel of slides made from the template, its title block following the current slide. */
 export class HomePanel {
   readonly #options: PanelOptions;
-  readonly #carousel: Carousel;
+  readonly #carousel: LazyCarousel;
   readonly #data = new WeakMap<Element, SlideData>();
   #template: HTMLElement | null = null;
   /** The slide the panel shows; -1 until it opened on the newest. */
@@ -89,10 +89,9 @@ export class HomePanel {
     this.#options = options;
     this.#template = options.template ?? null;
     const root = options.root;
-    this.#carousel = createCarousel(root, {
+    this.#carousel = lazyCarousel(root, {
       perView: 1,
       rtl: true,
-      loop: false,
       prev: root.querySelector<HTMLElement>(':scope > .carousel_prev'),
       next: root.querySelector<HTMLElement>(':scope > .carousel_next'),
       dots: root.querySelector<HTMLElement>(':scope > .carousel_dots'),
@@ -102,8 +101,13 @@ export class HomePanel {
     if (options.onTap) this.#wireTap(options.onTap);
   }
 
-  get carousel(): Carousel {
+  get carousel(): LazyCarousel {
     return this.#carousel;
+  }
+
+  /** Builds the real carousel on the slide shown (see `lazyCarousel`). */
+  async enhance(): Promise<void> {
+    if (await this.#carousel.enhance()) this.#measure();
   }
 
   #viewport(): HTMLElement {
