@@ -46,7 +46,7 @@ const HOME: HomeProfile = {
       onTap: () => openRound('lotto_prize_number', 'lotto'),
       showOpened: ['#lottoBody'],
       fill: {
-        load: () => import('../features/home/lotto-slides.ts').then((m) => (panel, answer) => m.fillLotto(panel, answer, { perGame: true })),
+        load: () => import('../features/home/lotto-tab.ts').then((m) => m.fillLottoTab),
       },
     }],
   ],
