@@ -40,6 +40,8 @@ export interface HomeProfile {
 
 interface Slot {
   profile: PanelProfile;
+  /** The carousel root, found once: a late load draws into the document it was made for. */
+  root: HTMLElement;
   template: HTMLElement | null;
   panel?: HomePanel;
   fill?: Fill;
@@ -101,17 +103,17 @@ export function createHome(profile: HomeProfile): Home {
   for (const [section, p] of profile.panels) {
     invisible(...[...(p.showFilled ?? []), ...(p.showOpened ?? [])].map((s) => $(s)));
     const root = $(p.root)!;
-    const slot: Slot = { profile: p, template: takeTemplate(root) };
+    const slot: Slot = { profile: p, root, template: takeTemplate(root) };
     if (typeof p.fill === 'function') {
-      slot.panel = makePanel(section, slot, root);
+      slot.panel = makePanel(section, slot);
       slot.fill = p.fill;
     }
     slots.set(section, slot);
   }
 
-  function makePanel(section: Section, slot: Slot, root: HTMLElement): HomePanel {
+  function makePanel(section: Section, slot: Slot): HomePanel {
     const p = slot.profile;
-    return new HomePanel({ ...p.android, root, section, texts: p.texts, onTap: p.onTap, template: slot.template });
+    return new HomePanel({ ...p.android, root: slot.root, section, texts: p.texts, onTap: p.onTap, template: slot.template });
   }
 
   function draw(slot: Slot, answer: unknown): void {
@@ -139,7 +141,7 @@ export function createHome(profile: HomeProfile): Home {
     if (!slot || !fill || typeof fill === 'function') return Promise.resolve();
     slot.loading ??= fill.load().then(
       (loaded) => {
-        slot.panel = makePanel(section, slot, $(slot.profile.root)!);
+        slot.panel = makePanel(section, slot);
         slot.fill = loaded;
         const kept = slot.kept;
         slot.kept = undefined;
