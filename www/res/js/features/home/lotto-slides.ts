@@ -4,7 +4,8 @@ import '../../../css/pages/home_lotto.css';
 import { $, $$ } from '../../frame/dom.ts';
 import { drawNumbers } from '../../records/lotto645.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../../ui/balls.ts';
-import { renderTierOne, type HomePanel, type SlideData } from './panels.ts';
+import type { HomePanel, SlideData } from './panels.ts';
+import { renderTierOne } from './tier-one.ts';
 import { isoDate, records } from './slide-records.ts';
 import type { LottoDraw } from '../../contract/api.ts';
 
