@@ -72,8 +72,12 @@ test('the lottery home fills its three sections and leads to a round\'s results'
   await waitIdle(page);
   await expect(frame.locator('.sec_lotto [data-title="round"]')).toHaveText('1256');
   await expect(frame.locator('.sec_glm [data-title="type"]')).toHaveText(/^글리모 \d+$/);
+  const title = frame.locator('.sec_yg [data-title="round"]');
+  const newest = await title.textContent();
+  // The carousel may still be plain markup: the tap builds it and makes the move.
   await frame.click('#ygCarousel .carousel_prev');
-  const round = await frame.locator('.sec_yg [data-title="round"]').textContent();
+  await expect(title).not.toHaveText(newest ?? '');
+  const round = await title.textContent();
   const before = await startedPages(page);
   await frame.locator('#ygCarousel .carousel_slide.on [data-detail]').click();
   const results = await waitStarted(page, 'yg720_prize_number', before);

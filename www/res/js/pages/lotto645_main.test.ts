@@ -48,6 +48,8 @@ describe('lotto645_main', () => {
     ]);
     expect(title('.sec_lotto')).toBe('1099|추첨일 2024-01-29');
     expect(title('.sec_yg')).toBe('200|추첨일 2024-03-20');
+    // The 글리모 rules come once the page is idle; the answer kept meanwhile is drawn then.
+    for (let i = 0; i < 20 && slides('#glmCarousel').length === 0; i++) await page.settle();
     expect(title('.sec_glm')).toBe('글리모 2000|50회');
     expect(document.querySelector('.sec_lotto .title_main')!.textContent).toBe('1099회 당첨번호');
     expect(slides('#lottoCarousel')[4].querySelector('.tier1')!.textContent).toBe('1등 9게임 총 당첨금액 약174억원');

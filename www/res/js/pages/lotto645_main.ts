@@ -1,5 +1,7 @@
 // The lottery home: QR check, the 로또6/45, 연금복권720+ and 글리모 sections stacked, each with
 // its information and purchase buttons, and the internet games with their purchase buttons.
+// The 글리모 section lies below the first screen: its record rules load once the first data is
+// drawn and the page is idle, and its answer, which may come before, is drawn then.
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
@@ -9,7 +11,6 @@ import { SectionIndex, titleDigits, type Section } from '../features/home/panels
 import { createHome, type HomeProfile } from '../features/home/home.ts';
 import { fillLotto } from '../features/home/lotto-slides.ts';
 import { fillPension } from '../features/home/pension-slides.ts';
-import { fillGlimo } from '../features/home/glimo-slides.ts';
 
 const PENSION_BUY_PATH = '/lotto720.do?method=pensionMoblieMain';
 const LOTTO_PC_ONLY = '로또6/45은\nPC에서만 구매 가능합니다.';
@@ -32,7 +33,12 @@ const HOME: HomeProfile = {
   panels: [
     ['lotto', { root: '#lottoCarousel', texts: dated, android, fill: (panel, answer) => fillLotto(panel, answer, { perGame: false, joinAmount: true }) }],
     ['yg', { root: '#ygCarousel', texts: dated, android, showFilled: ['#ygCarousel'], fill: fillPension }],
-    ['glimmo', { root: '#glmCarousel', texts: { roundSuffix: '회' }, android: { ...android, androidDelayMs: 500 }, fill: fillGlimo }],
+    ['glimmo', {
+      root: '#glmCarousel',
+      texts: { roundSuffix: '회' },
+      android: { ...android, androidDelayMs: 500 },
+      fill: { load: () => import('../features/home/glimo-slides.ts').then((m) => m.fillGlimo) },
+    }],
   ],
 };
 

@@ -32,6 +32,10 @@ const title = (panel: string): string => [...document.querySelectorAll(`${panel}
 const slides = (carousel: string): HTMLElement[] => [...document.querySelectorAll<HTMLElement>(`${carousel} .carousel_track > .carousel_slide`)];
 const current = (carousel: string): HTMLElement => document.querySelector<HTMLElement>(`${carousel} .carousel_slide.on`)!;
 const shownLayers = (): string[] => [...document.querySelectorAll<HTMLElement>('.layer')].filter((l) => !l.hidden).map((l) => l.id);
+/** A closed tab's panel is filled once the page is idle and its rules are loaded: some turns after the answers. */
+const filled = async (page: PageHarness, carousel: string): Promise<void> => {
+  for (let i = 0; i < 20 && slides(carousel).length === 0; i++) await page.settle();
+};
 const click = async (page: PageHarness, s: string): Promise<void> => {
   $<HTMLElement>(s).click();
   await page.settle();
@@ -74,6 +78,7 @@ describe('main: tabs and the 로또6/45 panel', () => {
 
   it('opens the hidden 로또 carousel on the newest round, keeps it when the tab opens, and follows a move back', async () => {
     const page = await openPage('main', { routes: routes(), storage: confirmed, userAgent: IPHONE_UA });
+    await filled(page, '#lottoCarousel');
     expect(slides('#lottoCarousel').map((s) => s.querySelector('[data-ball]')!.parentElement!.parentElement!.parentElement === s)).toHaveLength(5);
     expect(title('#panelLotto')).toBe('1099회|2024-01-29 추첨');
     expect($('#lottoBody').style.visibility).toBe('visible');
@@ -90,10 +95,11 @@ describe('main: tabs and the 로또6/45 panel', () => {
   it('draws the balls by band and the tier-1 line of each round', async () => {
     const extra = (n: number): Partial<LottoDraw> =>
       n === 1099 ? { totPrzwnerCo: null } : n === 1098 ? { firstAccumamnt: '2450000000', firstPrzwnerCo: '2', totPrzwnerCo: '0' } : n === 1097 ? { firstPrzwnerCo: 0, firstAccumamnt: 0 } : n === 1096 ? { firstAccumamnt: '2450000000', firstPrzwnerCo: '2' } : {};
-    await openPage('main', {
+    const page = await openPage('main', {
       routes: routes({ '/mapp/lotto645/WinningInfoList.do': (p: Record<string, string>) => lottoList(Number(p.start), extra) }),
       storage: confirmed, userAgent: IPHONE_UA,
     });
+    await filled(page, '#lottoCarousel');
     const newest = slides('#lottoCarousel')[4];
     expect([...newest.querySelectorAll('.ball')].map((b) => `${b.textContent}:${b.className.replace('ball ', '')}`)).toEqual([
       '3:lotto_color1', '14:lotto_color2', '22:lotto_color3', '33:lotto_color4', '41:lotto_color5', '45:lotto_color5', '9:lotto_color1',

@@ -7,7 +7,7 @@ import { Config } from '../config.ts';
 import { Common, invisible, visible } from '../common.ts';
 import { Format } from '../format.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
-import { createCarousel } from '../ui/carousel/carousel.ts';
+import { lazyCarousel } from '../features/home/lazy-carousel.ts';
 import { initTabs } from '../ui/tabs.ts';
 import { toBigInt } from '../records/numbers.ts';
 import { openGlimoNotes } from '../features/glimo/notes.ts';
@@ -46,7 +46,7 @@ const HOME: HomeProfile = {
       onTap: () => openRound('lotto_prize_number', 'lotto'),
       showOpened: ['#lottoBody'],
       fill: {
-        load: () => import('../features/home/lotto-slides.ts').then((m) => (panel, answer) => m.fillLotto(panel, answer, { perGame: true })),
+        load: () => import('../features/home/lotto-tab.ts').then((m) => m.fillLottoTab),
       },
     }],
   ],
@@ -61,7 +61,8 @@ function setup(): void {
 function init(): void {
   const home = createHome(HOME);
   fn_setUI(home.template('yg'));
-  createCarousel($('#quickCarousel')!, { perView: 3, perMove: 3, loop: false, dots: $<HTMLElement>('#quickCarousel .carousel_dots') });
+  const quick = lazyCarousel($('#quickCarousel')!, { perView: 3, perMove: 3, dots: $<HTMLElement>('#quickCarousel .carousel_dots') });
+  home.afterPaint(() => void quick.enhance());
   initTabs({
     tabs: $$('#homeTabs > li'),
     panels: $$('.home_panel'),

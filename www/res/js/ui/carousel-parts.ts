@@ -21,6 +21,11 @@ export function carouselParts(root: HTMLElement, want: { arrows?: boolean; dots?
   return parts;
 }
 
+/** The dot button of a carousel's step `i` (0-based), whether the library or the plain markup drew it. */
+export function carouselDot(i: number, on = false): HTMLButtonElement {
+  return h('button', { type: 'button', class: on ? 'carousel_dot on' : 'carousel_dot', 'aria-label': `${i + 1}번째 슬라이드` });
+}
+
 /**
  * The carousel library is loaded only by pages that hold a carousel. When it cannot be loaded or
  * set up, the slides stay as they are laid out (null) and the page goes on.
@@ -28,7 +33,7 @@ export function carouselParts(root: HTMLElement, want: { arrows?: boolean; dots?
 export async function makeCarousel(root: HTMLElement, options: CarouselOptions): Promise<Carousel | null> {
   try {
     const { createCarousel } = await import('./carousel/carousel.ts');
-    return createCarousel(root, options);
+    return createCarousel(root, { dot: carouselDot, ...options });
   } catch (e) {
     log(`carousel not set up: ${e instanceof Error ? e.message : String(e)}`);
     return null;

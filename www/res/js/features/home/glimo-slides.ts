@@ -1,5 +1,6 @@
 // The 글리모 home panel filled from the web service's series, one slide each, the list's first
 // ending as the newest.
+import '../../../css/pages/home_glimo.css';
 import { $, setText } from '../../frame/dom.ts';
 import { panelTypeName, statusDate, countText, quantity } from '../../records/glimo.ts';
 import type { HomePanel } from './panels.ts';

@@ -9,6 +9,20 @@ const sent = vi.hoisted(() => [] as { path: string; params: unknown; answer: (va
 vi.mock('../../frame/api.ts', () => ({
   api: (path: string, params: unknown, answer: (value: unknown) => void) => sent.push({ path, params, answer }),
 }));
+// The carousels built, by their roots (a panel of an earlier test may build after it ended).
+const made = vi.hoisted(() => [] as HTMLElement[]);
+const built = (): string[] => made.filter((root) => root.isConnected).map((root) => root.id).sort();
+vi.mock('../../ui/carousel-parts.ts', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../ui/carousel-parts.ts')>();
+  return { ...real, makeCarousel: (root: HTMLElement, options: Parameters<typeof real.makeCarousel>[1]) => (made.push(root), real.makeCarousel(root, options)) };
+});
+// The requests end when a test says so (`allAnswered`).
+const whenAnswered = vi.hoisted(() => [] as (() => void)[]);
+vi.mock('../../frame/requests.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../frame/requests.ts')>()),
+  afterRequests: (fn: () => void) => whenAnswered.push(fn),
+}));
+const allAnswered = (): void => whenAnswered.splice(0).forEach((fn) => fn());
 const { createHome } = await import('./home.ts');
 
 const answer = (path: string, value: unknown): void => sent.find((r) => r.path === path)!.answer(value);
@@ -43,6 +57,8 @@ const carousel = (id: string): string => `
 let restore: () => void;
 beforeEach(() => {
   sent.length = 0;
+  made.length = 0;
+  whenAnswered.length = 0;
   restore = installCarouselLayout();
   Object.defineProperty(navigator, 'userAgent', { value: 'Mozilla/5.0 (iPhone) LumivoApp', configurable: true });
   document.body.innerHTML = carousel('lotto') + carousel('yg') + carousel('glm');
@@ -98,6 +114,7 @@ describe('the home panels', () => {
     const load = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValue(fillNames);
     const home = createHome({ panels: [['glimmo', { root: '#glm', texts: { roundSuffix: '' }, fill: { load } }]] });
     home.request();
+    allAnswered();
     await tick(); // the idle page asks for the rules
     first.reject(new Error('chunk not found'));
     await tick();
@@ -107,5 +124,30 @@ describe('the home panels', () => {
     await tick();
     expect(load).toHaveBeenCalledTimes(2);
     expect(slides('glm').map((s) => s.textContent)).toEqual(['a', 'b']);
+  });
+
+  it('builds the carousels only once the first data is painted: after the timed move on Android', async () => {
+    Object.defineProperty(navigator, 'userAgent', { value: 'Mozilla/5.0 (Linux; Android 14) LumivoApp', configurable: true });
+    const home = createHome({
+      panels: [
+        ['yg', { root: '#yg', texts: { roundSuffix: '' }, fill: fillNames }],
+        ['lotto', { root: '#lotto', texts: { roundSuffix: '' }, android: { androidDelayMs: 120 }, fill: fillNames }],
+      ],
+    });
+    const later = vi.fn();
+    home.afterPaint(later);
+    home.request();
+    answer('/mapp/lotto645/WinningInfo.do', { drwNo: 3 });
+    answer('/mapp/lotto645/WinningInfoList.do', ['1', '2', '3']);
+    answer('/mapp/pension720/WinningInfoList.do', ['7', '8']);
+    allAnswered();
+    // The pension panel shows its newest as plain markup; the library waits for the 로또 move.
+    expect(document.querySelector('#yg .carousel_slide.on')!.textContent).toBe('8');
+    await new Promise((r) => setTimeout(r, 80));
+    expect([built(), later.mock.calls.length]).toEqual([[], 0]);
+    for (let i = 0; i < 100 && built().length < 2; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(built()).toEqual(['lotto', 'yg']);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('#lotto .carousel_slide.on')!.textContent).toBe('3');
   });
 });

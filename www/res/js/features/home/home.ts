@@ -3,9 +3,10 @@
 // last five, 글리모 list), each panel filled and opened on its newest slide, and what shows once
 // it is. Each screen describes its differences in a `HomeProfile`.
 //
-// A panel whose fill is given as a loader (a panel of a closed tab) gets its carousel and record
-// rules only when `show` asks for it or once the page's first data is drawn and the page is idle;
-// its answer, which may come before, is kept and drawn then.
+// A panel whose fill is given as a loader (a panel of a closed tab) gets its record rules only
+// when `show` asks for it or once the page's first data is drawn and the page is idle; its answer,
+// which may come before, is kept and drawn then. Every panel's carousel is plain markup until the
+// first data is painted (every request answered, every timed move done) and the page is idle.
 import { api } from '../../frame/api.ts';
 import { $, whenIdle } from '../../frame/dom.ts';
 import { invisible, visible } from '../../frame/common.ts';
@@ -39,6 +40,8 @@ export interface HomeProfile {
 
 interface Slot {
   profile: PanelProfile;
+  /** The carousel root, found once: a late load draws into the document it was made for. */
+  root: HTMLElement;
   template: HTMLElement | null;
   panel?: HomePanel;
   fill?: Fill;
@@ -54,6 +57,8 @@ export interface Home {
   request(): void;
   /** Makes a panel ready to be seen (its tab opened) and re-measures every made panel. */
   show(section?: Section): void;
+  /** Runs a task once the first data is painted and the page is idle (each panel's carousel is built then). */
+  afterPaint(task: () => void): void;
 }
 
 function takeTemplate(root: HTMLElement): HTMLElement | null {
@@ -63,27 +68,52 @@ function takeTemplate(root: HTMLElement): HTMLElement | null {
   return template;
 }
 
+/** Two frames: the one that draws what is in the document, and the one after it is painted. */
+function nextPaint(task: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(task));
+}
+
 export function createHome(profile: HomeProfile): Home {
   const slots = new Map<Section, Slot>();
+  // The first data counts as painted once every request is answered and every move that was
+  // pending then is done.
+  let answered = false;
+  let opening = 0;
+  let painted = false;
+  let scheduled = false;
+  const waiting: (() => void)[] = [];
+  function flush(): void {
+    if (!painted || scheduled || waiting.length === 0) return;
+    scheduled = true;
+    nextPaint(() => whenIdle(() => {
+      scheduled = false;
+      for (const task of waiting.splice(0)) task();
+    }));
+  }
+  function settle(): void {
+    if (painted || !answered || opening > 0) return;
+    painted = true;
+    flush();
+  }
+  function afterPaint(task: () => void): void {
+    waiting.push(task);
+    flush();
+  }
   clearTitles();
   for (const [section, p] of profile.panels) {
     invisible(...[...(p.showFilled ?? []), ...(p.showOpened ?? [])].map((s) => $(s)));
     const root = $(p.root)!;
-    const slot: Slot = { profile: p, template: null };
+    const slot: Slot = { profile: p, root, template: takeTemplate(root) };
     if (typeof p.fill === 'function') {
-      // Made with its template slide in place, as the carousel first sees it.
-      slot.panel = makePanel(section, slot, root);
-      slot.template = slot.panel.keepTemplate();
+      slot.panel = makePanel(section, slot);
       slot.fill = p.fill;
-    } else {
-      slot.template = takeTemplate(root);
     }
     slots.set(section, slot);
   }
 
-  function makePanel(section: Section, slot: Slot, root: HTMLElement): HomePanel {
+  function makePanel(section: Section, slot: Slot): HomePanel {
     const p = slot.profile;
-    return new HomePanel({ ...p.android, root, section, texts: p.texts, onTap: p.onTap, template: slot.template });
+    return new HomePanel({ ...p.android, root: slot.root, section, texts: p.texts, onTap: p.onTap, template: slot.template });
   }
 
   function draw(slot: Slot, answer: unknown): void {
@@ -95,7 +125,14 @@ export function createHome(profile: HomeProfile): Home {
     const p = slot.profile;
     visible(...(p.showFilled ?? []).map((s) => $(s)));
     const opened = p.showOpened ?? [];
-    slot.panel.openNewest(opened.length ? () => visible(...opened.map((s) => $(s))) : undefined);
+    const panel = slot.panel;
+    opening += 1;
+    panel.openNewest(() => {
+      if (opened.length) visible(...opened.map((s) => $(s)));
+      opening -= 1;
+      settle();
+      afterPaint(() => void panel.enhance());
+    });
   }
 
   function load(section: Section): Promise<void> {
@@ -104,7 +141,7 @@ export function createHome(profile: HomeProfile): Home {
     if (!slot || !fill || typeof fill === 'function') return Promise.resolve();
     slot.loading ??= fill.load().then(
       (loaded) => {
-        slot.panel = makePanel(section, slot, $(slot.profile.root)!);
+        slot.panel = makePanel(section, slot);
         slot.fill = loaded;
         const kept = slot.kept;
         slot.kept = undefined;
@@ -140,10 +177,15 @@ export function createHome(profile: HomeProfile): Home {
     request(): void {
       for (const [section] of profile.panels) requests[section]();
       // The panels of closed tabs follow once the first data is drawn, so that a tab opens ready.
-      afterRequests(() => whenIdle(() => {
-        for (const [section] of profile.panels) void load(section);
-      }));
+      afterRequests(() => {
+        whenIdle(() => {
+          for (const [section] of profile.panels) void load(section);
+        });
+        answered = true;
+        settle();
+      });
     },
+    afterPaint,
     show(section?: Section): void {
       if (section) void load(section);
       for (const slot of slots.values()) slot.panel?.remeasure();

@@ -1,9 +1,11 @@
 // The 로또6/45 home panel filled from the web service's rounds, one slide each, oldest first so
 // that the newest ends last.
+import '../../../css/pages/home_lotto.css';
 import { $, $$ } from '../../frame/dom.ts';
 import { drawNumbers } from '../../records/lotto645.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../../ui/balls.ts';
-import { renderTierOne, type HomePanel, type SlideData } from './panels.ts';
+import type { HomePanel, SlideData } from './panels.ts';
+import { renderTierOne } from './tier-one.ts';
 import { isoDate, records } from './slide-records.ts';
 import type { LottoDraw } from '../../contract/api.ts';
 

@@ -114,8 +114,8 @@ export function startNotices(): void {
       requestPopup();
       return;
     }
-    layer('authLayer').hidden = false;
-    document.body.classList.add('layer_open');
-    $<HTMLElement>('#authConfirm')?.focus();
+    import('./layer.ts')
+      .then((view) => view.openLayer(layer('authLayer')))
+      .catch((error: unknown) => log(`permission notice not shown: ${String(error)}`));
   });
 }

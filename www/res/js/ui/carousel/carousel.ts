@@ -17,6 +17,8 @@ export interface CarouselOptions {
   next?: HTMLElement | null;
   /** Container that receives one dot button per step. */
   dots?: HTMLElement | null;
+  /** Makes the dot button of a step (`makeCarousel` gives the one the plain markup uses too). */
+  dot?: (step: number) => HTMLElement;
   /** Called with the current slide index after every move (and once at the start). */
   onSelect?: (index: number) => void;
   /** Called when a slide (not a drag) is tapped. */
@@ -60,16 +62,14 @@ export function createCarousel(root: HTMLElement, options: CarouselOptions = {})
     return [...root.querySelectorAll<HTMLElement>('.carousel_slide')];
   }
 
-  const dotButtons: HTMLButtonElement[] = [];
+  const dotButtons: HTMLElement[] = [];
   function buildDots(): void {
-    if (!options.dots) return;
+    const dot = options.dot;
+    if (!options.dots || !dot) return;
     dotButtons.length = 0;
     options.dots.replaceChildren(
       ...embla.scrollSnapList().map((_, i) => {
-        const b = document.createElement('button');
-        b.type = 'button';
-        b.className = 'carousel_dot';
-        b.setAttribute('aria-label', `${i + 1}번째 슬라이드`);
+        const b = dot(i);
         b.addEventListener('click', () => embla.scrollTo(i));
         dotButtons.push(b);
         return b;
