@@ -2,7 +2,7 @@
 import { describe, it, expect, afterEach, beforeEach, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { SHARED_MARKUP } from '../ui/shared-markup.ts';
+import { SHARED_BEHAVIOURS } from '../ui/shared-markup.ts';
 import { openPage } from '../testing/page-harness.ts';
 import { glimoRecord } from '../testing/glimo-records.ts';
 import { stubCarouselObservers } from '../testing/carousel-layout.ts';
@@ -34,7 +34,8 @@ afterEach(() => {
 describe('glm_condition_detail', () => {
   it('holds no markup of the shared behaviours, so the start-up does not fetch them before the data', () => {
     const html = readFileSync(resolve(import.meta.dirname, '../../../html/glm_condition_detail.html'), 'utf8');
-    expect(new DOMParser().parseFromString(html, 'text/html').querySelector(SHARED_MARKUP)).toBeNull();
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    expect(SHARED_BEHAVIOURS.filter((b) => doc.querySelector(b.markup))).toEqual([]);
   });
 
   it('asks for the series of the address and shows header, summary and sale period', async () => {

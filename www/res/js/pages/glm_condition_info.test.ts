@@ -2,7 +2,7 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { SHARED_MARKUP } from '../ui/shared-markup.ts';
+import { SHARED_BEHAVIOURS } from '../ui/shared-markup.ts';
 import { junk, openPage } from '../testing/page-harness.ts';
 import { glimoRecord } from '../testing/glimo-records.ts';
 
@@ -21,7 +21,8 @@ afterEach(() => {
 describe('glm_condition_info', () => {
   it('holds no markup of the shared behaviours, so the start-up does not fetch them before the data', () => {
     const html = readFileSync(resolve(import.meta.dirname, '../../../html/glm_condition_info.html'), 'utf8');
-    expect(new DOMParser().parseFromString(html, 'text/html').querySelector(SHARED_MARKUP)).toBeNull();
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    expect(SHARED_BEHAVIOURS.filter((b) => doc.querySelector(b.markup))).toEqual([]);
   });
 
   it('fills each panel from the newest series of its type, whichever order the list has', async () => {
