@@ -1,7 +1,7 @@
 // The 연금복권520 winning-ticket card of the hub and the 연금복권520 list: two first-prize lines of
 // a coloured group cell and six digit cells.
 import { $, $$, setText } from '../../frame/dom.ts';
-import { labelBallRow, ballRowSentence } from '../../ui/balls.ts';
+import { labelBallRow, ballRowSentence } from '../../ui/ball-rows.ts';
 import { sixDigits, winNumberRows } from '../../records/winning-news-pension.ts';
 import { pension520GroupColour, pension520Prize, PENSION520_SECOND_NOTE } from '../../records/winning-news-520.ts';
 import { fillCommon, type Row } from './cards.ts';

@@ -1,7 +1,7 @@
 // The 연금복권720+ winning-ticket card of the hub and the 연금복권720+ list: the 1등 and bonus
 // balls and the online-purchase view over the photo.
 import { $, $$, setText } from '../../frame/dom.ts';
-import { labelBallRow, ballRowSentence } from '../../ui/balls.ts';
+import { labelBallRow, ballRowSentence } from '../../ui/ball-rows.ts';
 import { paintPensionBalls } from '../../ui/pension-balls.ts';
 import { onlineView, pension720Lines, pension720Prize, PENSION720_SECOND_NOTE } from '../../records/winning-news-720.ts';
 import { fillCommon, type Row } from './cards.ts';
