@@ -49,7 +49,7 @@ module.exports = {
       comment: 'Record rules read and compute; painting and navigation belong to ui and the screens.',
       severity: 'error',
       from: { path: `${JS}records/` },
-      to: { path: `${JS}(ui|features|pages|testing)/|${JS}frame/(?!format/|text\\.ts$)` },
+      to: { path: `${JS}(ui|features|pages|testing)/|${JS}frame/(?!format/|dates/|text\\.ts$)` },
     },
     {
       name: 'features-below-pages',

@@ -18,14 +18,14 @@ const FRAGMENTS = new Set(['nav.html', 'footer.html']);
 // modules ship once for every screen as one chunk, and the contract modules travel with whoever
 // imports them (those the frame imports end up in the frame chunk, the rest with the screens that
 // use them); a subfolder of a layer that several screens load (ui/carousel, ui/sanitizer,
-// frame/format, frame/member, features/map) is a named chunk of its own, with the library it
+// frame/format, frame/dates, frame/member, features/map) is a named chunk of its own, with the library it
 // wraps, so the size report can name each part. Any other subfolder (the shell, the desktop
 // emulation, frame/direct, features loaded on demand) is left to the bundler: a named chunk pulls
 // the modules it imports in with it (the shell would drag the fold slides and the content height
 // onto every screen that folds). The shell is loaded by one dynamic import, so its chunk is named
 // after it all the same.
 const LIBRARY_CHUNKS: Record<string, string> = { 'embla-carousel': 'carousel', dompurify: 'sanitizer', leaflet: 'map' };
-const NAMED_SUBFOLDERS = new Set(['ui/carousel', 'ui/sanitizer', 'frame/format', 'frame/member', 'features/map']);
+const NAMED_SUBFOLDERS = new Set(['ui/carousel', 'ui/sanitizer', 'frame/format', 'frame/dates', 'frame/member', 'features/map']);
 
 export function chunkFor(id: string): string | undefined {
   // The compiler's helpers (private fields …) ship once with the frame, not with the first chunk
