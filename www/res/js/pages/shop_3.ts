@@ -1,6 +1,7 @@
 // Shop finder map: the retailers within a distance of a point as flags on the map, a window per
 // retailer, moves by region, by the device position and by dragging.
 import '../../css/pages/shop.css';
+import '../../css/pages/shop-controls.css';
 import '../../css/pages/shop_3.css';
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
