@@ -47,7 +47,7 @@ function wire({ dialog, count, onChosen }: NumberChoice): void {
   });
 }
 
-/** Opens the dialog with every mark off; its controls are wired at the first opening. */
+/** Opens the dialog with every mark off; its controls are wired once, with the first opening's options. */
 export function openNumberChoice(options: NumberChoice): void {
   if (!choice) wire((choice = options));
   setText($('#choiceCount', options.dialog), options.count());
