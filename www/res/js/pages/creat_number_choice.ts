@@ -6,13 +6,14 @@ import { Common } from '../common.ts';
 import { $, on } from '../frame/dom.ts';
 import { initBoard, type NumberBoard } from '../features/numbers/board.ts';
 import { onDemand } from '../features/numbers/on-demand.ts';
-import { installRecon, saveInOrder } from '../features/numbers/saving.ts';
 
 export const INCOMPLETE = '자동 선택으로 번호를 지정해 주세요.';
 const FULL = '이미 6개를 선택하셨습니다. \n번호를 다시 선택하시겠습니까?';
 
 /** The past-rank dialog: fetched at the first tap on "과거순위", or once the screen is idle. */
 const pastRanks = onDemand(() => import('../features/numbers/past-ranks.ts'));
+/** Saving: fetched at the first "저장", or once the screen is idle. */
+const saving = onDemand(() => import('../features/numbers/saving.ts'));
 
 let board: NumberBoard;
 
@@ -30,7 +31,10 @@ function init(): void {
     },
   });
   fn_event();
-  if (Common.checkLogin()) pastRanks.whenIdle();
+  if (Common.checkLogin()) {
+    pastRanks.whenIdle();
+    saving.whenIdle();
+  }
 }
 
 /** The six slot texts, or null (after the alert) when a slot is blank. */
@@ -44,13 +48,12 @@ function fn_validate(): string[] | null {
 }
 
 function fn_event(): void {
-  installRecon();
   on($('#tabMix'), 'click', () => Common.goLocalURL('creat_number_mix.html'));
   on($('#btnAuto'), 'click', () => board.auto());
   on($('#btnClear'), 'click', () => board.clear());
   on($('#btnSave'), 'click', () => {
     const texts = fn_validate();
-    if (texts) saveInOrder([texts.join(',')]);
+    if (texts) saving.use((m) => m.saveInOrder([texts.join(',')]));
   });
   on($('#btnPastRank'), 'click', () => {
     const texts = fn_validate();

@@ -7,7 +7,6 @@ import { $, on } from '../frame/dom.ts';
 import { onAnswer } from '../frame/native.ts';
 import { stringFormat } from '../frame/text.ts';
 import { initBoard, type NumberBoard } from '../features/numbers/board.ts';
-import { installRecon } from '../features/numbers/saving.ts';
 import { onDemand } from '../features/numbers/on-demand.ts';
 
 const FULL = '이미 {0}개를 선택하셨습니다. \n번호를 다시 선택하시겠습니까?';
@@ -39,7 +38,6 @@ function init(): void {
 }
 
 function fn_event(): void {
-  installRecon();
   onAnswer<'201'>('confirmCallback', (data) => {
     if (data.clicked === 'OK') clearBoard();
   });

@@ -1,5 +1,5 @@
 // My regular shops: the member's kept retailers with their prize medals, removal of the ticked ones.
-import '../../css/pages/shop.css';
+import '../../css/pages/my_regular_shop.css';
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';

@@ -44,6 +44,8 @@ async function change(page: PageHarness, el: HTMLSelectElement | HTMLInputElemen
 async function choose(page: PageHarness, numbers: number[], k = numbers.length): Promise<void> {
   await change(page, $<HTMLSelectElement>('#companionCount'), String(k));
   $<HTMLButtonElement>('#btnChoose').click();
+  // The dialog's code may arrive only at this first tap.
+  await vi.waitFor(() => expect($<HTMLDialogElement>('#choiceDialog').open).toBe(true));
   for (const n of numbers) $<HTMLButtonElement>(`[data-n="${n}"]`).click();
   $<HTMLButtonElement>('#choiceDone').click();
   await page.settle();

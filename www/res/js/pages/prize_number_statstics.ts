@@ -7,10 +7,13 @@ import { initStatisticsTabs } from '../ui/shared/carousel-behaviours.ts';
 import { api } from '../frame/api.ts';
 import { $, $$, cloneTemplate, h, on, setText } from '../frame/dom.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../ui/balls.ts';
-import { closeModal, closeWith, openModal } from '../ui/modal.ts';
 import { toInt } from '../records/numbers.ts';
-import { barPercent, hasNeighbour, lines, orderCounts, periodStart, positiveRound, sumLabel, sumText, type Period } from '../records/statistics.ts';
-import { SUM_BOUNDS, type ApiPath, type ColorCounts, type CompanionRound, type NumberCount, type RoundNumbers, type StatisticsParams } from '../contract/api.ts';
+import { barPercent, lines, orderCounts, periodStart, positiveRound, type Period } from '../records/statistics.ts';
+import type { ApiPath, ColorCounts, NumberCount, StatisticsParams } from '../contract/api.ts';
+import { onDemand } from '../features/numbers/on-demand.ts';
+import { recordsOf, tableBall } from '../features/numbers/statistics-rows.ts';
+// The companion tab's buttons; the dialog's sheet brings them too, but the tab may come first.
+import '../../css/buttons.css';
 import '../../css/pages/prize_number_statstics.css';
 
 const RANGE_MESSAGE = '앞자리 숫자가 뒷자리 숫자보다 클 수 없습니다.';
@@ -37,6 +40,8 @@ let selectedTab = 0;
 const newest = [0, 0, 0, 0, 0];
 /** The numbers of the companion box, as shown. */
 let chosen: number[] = [];
+/** The companion tab's number choice: fetched at the first "번호선택", or once the page is idle. */
+const numberChoice = onDemand(() => import('../features/numbers/number-choice.ts'));
 
 const panel = (tab: number): HTMLElement => $(`[data-tab="${tab}"]`)!;
 const fromSelect = (tab: number): HTMLSelectElement => $<HTMLSelectElement>('[data-from]', panel(tab))!;
@@ -61,6 +66,8 @@ function init(): void {
     record.maxDrwNo = String(n);
     fn_fillRounds(n);
     fn_ajax();
+    numberChoice.whenIdle();
+    tables.whenIdle();
   });
 }
 
@@ -134,47 +141,21 @@ function fn_event(): void {
   fn_choiceEvent();
 }
 
-/** The number-choice dialog of the companion tab. */
+/** The number-choice dialog of the companion tab: the chosen numbers fill the box and are asked about. */
 function fn_choiceEvent(): void {
-  const grid = $('#choiceGrid')!;
-  const marked = (): HTMLElement[] => $$('[aria-pressed="true"]', grid);
-  on($('#btnChoose'), 'click', () => {
-    setText($('#choiceCount'), kCount());
-    for (const b of $$('[data-n]', grid)) fn_setMark(b, false);
-    openModal(dialog());
-  });
-  on(grid, 'click', (event) => {
-    const button = (event.target as Element).closest<HTMLElement>('[data-n]');
-    if (!button) return;
-    if (button.getAttribute('aria-pressed') === 'true') fn_setMark(button, false);
-    else if (marked().length >= kCount()) Common.alert(`번호 ${kCount()}개만 선택하세요.`);
-    else fn_setMark(button, true);
-  });
-  closeWith(dialog(), $('#choiceCancel'), $('#choiceClose'));
-  on($('#choiceDone'), 'click', () => {
-    const k = kCount();
-    const numbers = marked().map((b) => toInt(b.dataset.n)).sort((a, b) => a - b);
-    if (numbers.length !== k) {
-      Common.alert(`번호 ${k}개를 선택하세요.`);
-      return;
-    }
-    chosen = numbers;
-    const balls = $$('[data-chosen]');
-    balls.forEach((ball, i) => {
-      ball.hidden = i >= numbers.length;
-      paintBall(ball, numbers[i] ?? '');
-    });
-    labelBallRow($('#chosenBox')!, ballRowSentence('선택한 번호', numbers));
-    $('#chosenBox')!.hidden = false;
-    closeModal(dialog());
-    fn_ajax();
-  });
+  on($('#btnChoose'), 'click', () => numberChoice.use((m) => m.openNumberChoice({ dialog: dialog(), count: kCount, onChosen: fn_chosen })));
 }
 
-function fn_setMark(button: HTMLElement, marked: boolean): void {
-  button.setAttribute('aria-pressed', String(marked));
-  paintBall(button, button.dataset.n);
-  if (!marked) button.classList.remove('lotto_color1', 'lotto_color2', 'lotto_color3', 'lotto_color4', 'lotto_color5');
+function fn_chosen(numbers: number[]): void {
+  chosen = numbers;
+  const balls = $$('[data-chosen]');
+  balls.forEach((ball, i) => {
+    ball.hidden = i >= numbers.length;
+    paintBall(ball, numbers[i] ?? '');
+  });
+  labelBallRow($('#chosenBox')!, ballRowSentence('선택한 번호', numbers));
+  $('#chosenBox')!.hidden = false;
+  fn_ajax();
 }
 
 /** The request cycle of the selected tab. */
@@ -195,13 +176,28 @@ function fn_ajax(): void {
   const serial = ++newest[tab];
   const current = (): boolean => newest[tab] === serial;
   if (tab === 3) void loadPie();
+  // A table's module is fetched while its statistic is asked for.
+  if (TABLES[tab]) void tables.get().catch(() => undefined);
   const path = PATHS[tab];
+  const show = (): void => {
+    if (tab !== COMPANION_TAB) $('[data-table]', panel(tab))?.removeAttribute('hidden');
+  };
   const draw = (answer: unknown): void => {
     if (!current()) return;
     // An answer of the wrong shape is no statistic: the tables stay hidden, as after a failure.
     if (tab !== COMPANION_TAB && !fn_answerShaped(tab, answer)) return;
-    DRAWERS[tab](answer, sent);
-    if (tab !== COMPANION_TAB) $('[data-table]', panel(tab))?.removeAttribute('hidden');
+    const drawer = DRAWERS[tab];
+    if (drawer) {
+      drawer(answer, sent);
+      show();
+      return;
+    }
+    tables.use((m) => {
+      // A newer request of the tab was sent while the module loaded: its answer draws.
+      if (!current()) return;
+      TABLES[tab]!(m, answer, sent);
+      show();
+    });
   };
   api(path, sent, draw, { allowEmpty: tab === COMPANION_TAB });
 }
@@ -225,17 +221,9 @@ function fn_validate(tab: number): boolean {
   return true;
 }
 
-const asArray = <T>(answer: unknown): Partial<T>[] => (Array.isArray(answer) ? answer.filter((r) => r && typeof r === 'object') : []);
-
-function fn_ball(value: unknown, extra = ''): HTMLElement {
-  const el = h('span', { class: `ball ${extra}`.trim() });
-  paintBall(el, value);
-  return el;
-}
-
 /** Tab 0: counts as bars (most or least first), at least eight rows, the numbers never drawn on the right. */
 function fn_drawCounts(answer: unknown, sent: StatisticsParams): void {
-  const counts = orderCounts(asArray<NumberCount>(answer), sent.sort === true || sent.sort === 'true');
+  const counts = orderCounts(recordsOf<NumberCount>(answer), sent.sort === true || sent.sort === 'true');
   const max = Math.max(0, ...counts.map((c) => c.count));
   const body = rows(0);
   body.replaceChildren();
@@ -249,57 +237,9 @@ function fn_drawCounts(answer: unknown, sent: StatisticsParams): void {
   while (body.rows.length < 8) body.append(h('tr', { class: 'empty' }, h('td'), h('td')));
   const absent = counts.filter((c) => c.count === 0).map((c) => c.number).sort((a, b) => a - b);
   const cell = h('td', { class: 'absent', rowspan: body.rows.length });
-  for (const line of lines(absent, 3)) cell.append(h('span', { class: 'ball_line' }, ...line.map((n) => fn_ball(n))));
+  for (const line of lines(absent, 3)) cell.append(h('span', { class: 'ball_line' }, ...line.map((n) => tableBall(n))));
   if (absent.length) labelBallRow(cell, ballRowSentence('미출현 번호', absent));
   body.rows[0]!.append(cell);
-}
-
-/** Tab 1: each round's numbers, those with a neighbour (±1) in colour, the bonus only when asked for. */
-function fn_drawRounds(answer: unknown, sent: StatisticsParams): void {
-  const body = rows(1);
-  body.replaceChildren();
-  const withBonus = sent.bonus === 'y';
-  for (const r of asArray<RoundNumbers>(answer)) {
-    const all = Array.isArray(r.winningNumbers) ? r.winningNumbers : [];
-    const six = all.slice(0, 6);
-    const bonus = withBonus ? all[6] : undefined;
-    const shown = [...six, ...(withBonus ? [bonus] : [])].map(toInt);
-    const paint = (v: unknown): HTMLElement => (hasNeighbour(toInt(v), shown) ? fn_ball(v) : fn_neutral(fn_ball(v)));
-    const row = cloneTemplate('round-row');
-    setText($('.round', row), `${r.drwNo ?? ''}회`);
-    const line = $('[data-line]', row)!;
-    line.append(...six.map(paint));
-    if (withBonus) line.append(h('span', { class: 'plus', 'aria-hidden': 'true' }, '+'), paint(bonus));
-    labelBallRow(line, ballRowSentence('당첨번호', six, bonus));
-    body.append(row);
-  }
-}
-
-function fn_neutral(el: HTMLElement): HTMLElement {
-  el.className = 'ball lotto_color';
-  return el;
-}
-
-/** Tab 2: rounds holding every chosen number; the other numbers greyed. */
-function fn_drawCompanions(answer: unknown, sent: StatisticsParams): void {
-  const list = asArray<CompanionRound>(answer);
-  const table = $('[data-companion-table]')!;
-  const none = $('#companionNone')!;
-  none.hidden = list.length > 0;
-  table.hidden = list.length === 0;
-  const picked = String(sent.numbers).split(',').map(toInt);
-  const body = rows(COMPANION_TAB);
-  body.replaceChildren();
-  for (const r of list) {
-    const six = [r.drwtNo1, r.drwtNo2, r.drwtNo3, r.drwtNo4, r.drwtNo5, r.drwtNo6];
-    const paint = (v: unknown): HTMLElement => fn_ball(v, picked.includes(toInt(v)) ? '' : 'off');
-    const row = cloneTemplate('round-row');
-    setText($('.round', row), `${r.drwNo ?? ''}회`);
-    const line = $('[data-line]', row)!;
-    line.append(...six.map(paint), h('span', { class: 'plus', 'aria-hidden': 'true' }, '+'), paint(r.bnusNo));
-    labelBallRow(line, ballRowSentence('당첨번호', six, r.bnusNo));
-    body.append(row);
-  }
 }
 
 type PieModule = typeof import('../features/chart/pie.ts');
@@ -318,22 +258,18 @@ function fn_drawColors(answer: unknown): void {
   });
 }
 
-/** Tab 4: rounds per sum interval, bars relative to the largest count. */
-function fn_drawSums(answer: unknown): void {
-  const sums = (answer && typeof answer === 'object' ? answer : {}) as Partial<Record<string, unknown>>;
-  const count = (u: number): number => Math.max(0, toInt(sums[`to${u}Count`]) || 0);
-  const max = Math.max(0, ...SUM_BOUNDS.map(count));
-  const body = rows(4);
-  body.replaceChildren();
-  for (const u of SUM_BOUNDS) {
-    const row = cloneTemplate('sum-row');
-    setText($('.interval', row), sumLabel(u));
-    ($('.fill', row) as HTMLElement).style.width = `${barPercent(count(u), max)}%`;
-    setText($('.ratio', row), sumText(count(u), sums[`to${u}Percent`]));
-    body.append(row);
-  }
-}
+type Drawer = (answer: unknown, sent: StatisticsParams) => void;
+/** The tabs the page draws itself: the first, and the pie (whose module follows). */
+const DRAWERS: Partial<Record<number, Drawer>> = { 0: fn_drawCounts, 3: fn_drawColors };
 
-const DRAWERS: ((answer: unknown, sent: StatisticsParams) => void)[] = [fn_drawCounts, fn_drawRounds, fn_drawCompanions, fn_drawColors, fn_drawSums];
+type TablesModule = typeof import('../features/numbers/statistics-tables.ts');
+/** The tables of tabs 1, 2 and 4: fetched when one is first asked for, or once the page is idle. */
+const tables = onDemand(() => import('../features/numbers/statistics-tables.ts'));
+const TABLES: Partial<Record<number, (m: TablesModule, answer: unknown, sent: StatisticsParams) => void>> = {
+  1: (m, answer, sent) => m.drawRounds(rows(1), answer, sent.bonus === 'y'),
+  2: (m, answer, sent) =>
+    m.drawCompanions($('[data-companion-table]')!, $('#companionNone')!, rows(COMPANION_TAB), answer, String(sent.numbers).split(',').map(toInt)),
+  4: (m, answer) => m.drawSums(rows(4), answer),
+};
 
 startPage({ setup, init });

@@ -1,5 +1,6 @@
 // Winning shops: the retailers that sold the first, second and bonus prizes of one round of a lottery.
-import '../../css/pages/shop.css';
+import '../../css/pages/shop-controls.css';
+import '../../css/pages/prized_shop.css';
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';

@@ -1,24 +1,21 @@
 // Shop finder map: the retailers within a distance of a point as flags on the map, a window per
 // retailer, moves by region, by the device position and by dragging.
 import '../../css/pages/shop.css';
+import '../../css/pages/shop-controls.css';
+import '../../css/pages/shop_3.css';
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { $, cloneTemplate, on, setText } from '../frame/dom.ts';
-import { api } from '../frame/api.ts';
+import { $, on } from '../frame/dom.ts';
 import type { Selling, ShopRow } from '../contract/bridge.ts';
 import type { GeoPoint } from '../records/geo.ts';
 import { SEJONG, provinceByFull, type ProvinceName } from '../records/provinces.ts';
-import { flagImage, markerPoint, retailerId, retailerPosition, sellerTypeOf } from '../records/retailer.ts';
 import { ShopQueries, readFinderAddress, setRegionLine, wireShopTabs, withDevicePosition } from '../features/shops/finder.ts';
-import { fillAddress, fillContact } from '../features/shops/retailer-view.ts';
-import { setMark, toggleMark } from '../features/shops/bookmark.ts';
-import { loadMapKit, type Geocoder, type MapMarker, type ShopMap } from '../features/map/map-kit.ts';
+import { loadMapKit, type Geocoder, type ShopMap } from '../features/map/map-kit.ts';
 
 /** Where the map opens when its address names neither a point nor a province. */
 const DEFAULT_POINT: GeoPoint = { lat: 33.450705, lng: 126.570677 };
 const MAP_LEVEL = 10;
-const MARKER_SIZE = [24, 35] as const;
 
 interface MapState {
   point: GeoPoint;
@@ -31,8 +28,7 @@ let state: MapState;
 let map: ShopMap;
 let geocoder: Geocoder;
 let queries: ShopQueries;
-/** The window open now: a region-shop check answers only the window it was sent for. */
-let openWindowSerial = 0;
+let drawFlags: typeof import('../features/shops/shop-flags.ts').drawFlags;
 
 const box = (id: string): HTMLSelectElement => $<HTMLSelectElement>(`#${id}`)!;
 
@@ -53,7 +49,9 @@ function init(): void {
   };
   queries = new ShopQueries(fn_setMarker);
   fn_event();
-  void loadMapKit().then((kit) => {
+  // The flags come with the map: neither has anything to draw before the other is there.
+  void Promise.all([loadMapKit(), import('../features/shops/shop-flags.ts')]).then(([kit, flags]) => {
+    drawFlags = flags.drawFlags;
     geocoder = kit.geocoder;
     map = kit.createMap($('#map')!, state.point, MAP_LEVEL);
     map.onDragEnd(() => fn_moveTo(map.center()));
@@ -135,41 +133,7 @@ function fn_lookUpCentre(): void {
 
 function fn_setMarker(rows: ShopRow[]): void {
   if (!map) return;
-  map.clearMarkers();
-  const selling = box('gbn').value as Selling;
-  const image = flagImage(selling);
-  for (const row of rows) {
-    const at = retailerPosition(row);
-    // Without a position a row has no place on the map.
-    if (!at) continue;
-    const marker = map.addMarker({ position: markerPoint(at), image, size: MARKER_SIZE, title: String(row.nm ?? '') });
-    marker.onClick(() => fn_openWindow(marker, row, selling));
-  }
-}
-
-function fn_openWindow(marker: MapMarker, row: ShopRow, selling: Selling): void {
-  const serial = ++openWindowSerial;
-  const content = cloneTemplate('window').firstElementChild as HTMLElement;
-  const name = String(row.nm ?? '');
-  setText($('[data-name]', content), name);
-  fillAddress($('[data-address]', content), row);
-  fillContact($('[data-contact]', content), row.tel);
-  on($('[data-close]', content), 'click', () => map.closeWindow());
-  const mark = $<HTMLButtonElement>('[data-mark]', content)!;
-  const id = retailerId(row.rId);
-  mark.setAttribute('aria-label', `단골 판매점 ${name}`);
-  if (id) {
-    const sellerType = sellerTypeOf(selling);
-    on(mark, 'click', () => toggleMark(mark, { sellerType, sellerId: id }));
-    if (Common.isLogined()) {
-      api('/mapp/user/mySellerList.do', { sellerType, sellerId: id }, (check) => {
-        if (serial === openWindowSerial && Array.isArray(check?.list) && check.list.length > 0) setMark(mark, true);
-      }, { member: true });
-    }
-  } else {
-    mark.remove();
-  }
-  map.openWindow(marker, content);
+  drawFlags(map, rows, box('gbn').value as Selling);
 }
 
 startPage({ setup, init });

@@ -1,5 +1,6 @@
 // Shop finder list: the retailers around a point as a list, in the chosen order, with regular-shop marks.
 import '../../css/pages/shop.css';
+import '../../css/pages/shop-controls.css';
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';

@@ -1,6 +1,8 @@
 // A pie chart drawn as SVG: slices in the given order and colours with their share written on
 // them, a one-column legend on the right, and the same figures as a table for screen readers.
 // The drawing is the full width of its box and 300 pixels high.
+import './pie.css';
+
 const NS = 'http://www.w3.org/2000/svg';
 const H = 300;
 /** Slice padding: the pie keeps this distance from the drawing's edge. */

@@ -10,7 +10,7 @@ export interface OnDemand<T> {
   get(): Promise<T>;
   /** Fetches the module once no request is under way, the data is painted and the page is idle. */
   whenIdle(): void;
-  /** Runs `use` with the module once it is there; a module that cannot be fetched is logged. */
+  /** Runs `use` with the module: at once when it is there, else once fetched (a failed fetch is logged). */
   use(use: (module: T) => void): void;
 }
 
@@ -25,8 +25,9 @@ function afterPaint(task: () => void): void {
 
 export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
   let module: Promise<T> | undefined;
+  let loaded: T | undefined;
   // A fetch that failed (the connection dropped) is tried again at the next use.
-  const get = (): Promise<T> => (module ??= load().catch((e: unknown) => {
+  const get = (): Promise<T> => (module ??= load().then((m) => (loaded = m), (e: unknown) => {
     module = undefined;
     throw e;
   }));
@@ -34,7 +35,9 @@ export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
     get,
     whenIdle: () => afterRequests(() => afterPaint(() => whenIdle(() => void get().catch(() => undefined)))),
     use: (use) => {
-      get().then(use, (e: unknown) => log(`not loaded: ${e instanceof Error ? e.message : String(e)}`));
+      // Once it is there, a tap is answered in the same task, as if the code had always been loaded.
+      if (loaded) use(loaded);
+      else get().then(use, (e: unknown) => log(`not loaded: ${e instanceof Error ? e.message : String(e)}`));
     },
   };
 }

@@ -1,5 +1,6 @@
 // Saving number sets as the member's: one request per set, strictly one after another, then the
-// question whether to open the saved list.
+// question whether to open the saved list. Fetched at the first save (or once the screen is idle):
+// a generator's first paint does not need it.
 import { api } from '../../frame/api.ts';
 import { alert, confirm } from '../../frame/dialogs.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
@@ -9,11 +10,12 @@ import { LOTTO645_TYPE } from '../../contract/api.ts';
 export const SAVE_FAILED = '저장실패';
 export const SAVED_QUESTION = '저장이 완료되었습니다. 바로 확인하시겠습니까?';
 
-/** "OK" on the completion question opens the saved list; a cancel stays on the generator. */
-export function installRecon(): void {
+/** The completion question: "OK" opens the saved list; a cancel stays on the generator. */
+function askToOpenList(): void {
   onAnswer<'201'>('recon', (data) => {
     if (data.clicked === 'OK') goLocalURL('creat_number.html');
   });
+  confirm(SAVED_QUESTION, 'recon');
 }
 
 /** A batch is being saved: a second press waits for it rather than sending alongside it. */
@@ -30,7 +32,7 @@ export function saveInOrder(sets: readonly string[]): void {
   const next = (i: number): void => {
     if (i >= sets.length) {
       saving = false;
-      confirm(SAVED_QUESTION, 'recon');
+      askToOpenList();
       return;
     }
     api('/mapp/user/mylottoNo.do', { lottoType: LOTTO645_TYPE, lottoNumber: sets[i]! }, (answer) => {

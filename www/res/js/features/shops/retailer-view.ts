@@ -1,5 +1,6 @@
 // Drawing a retailer's parts as text: its address, its contact line (a control that dials), the
 // logos of the lotteries it sells, and the no-data entry of an empty list.
+import '../../../css/pages/shop-list.css';
 import { call } from '../../frame/navigation.ts';
 import { h, setText } from '../../frame/dom.ts';
 import { contactLine, handledLotteries, retailerAddress, type RetailerFields } from '../../records/retailer.ts';

@@ -1,0 +1,56 @@
+// The number-choice dialog of the statistics' companion tab: as many numbers as the count box asks
+// for, marked on the 45-number grid of the page's markup. Fetched at the first "번호선택" (or once
+// the statistics are painted and the page is idle): the first tab does not need it.
+import '../../../css/pages/number-choice.css';
+import { $, $$, on, setText } from '../../frame/dom.ts';
+import { alert } from '../../frame/dialogs.ts';
+import { paintBall } from '../../ui/balls.ts';
+import { closeModal, closeWith, openModal } from '../../ui/modal.ts';
+import { toInt } from '../../records/numbers.ts';
+
+export interface NumberChoice {
+  dialog: HTMLDialogElement;
+  /** The count box's value, read at each use as the box shows it. */
+  count(): number;
+  /** The marked numbers in ascending order, once the member has marked exactly `count()`. */
+  onChosen(numbers: number[]): void;
+}
+
+let choice: NumberChoice | undefined;
+
+function setMark(button: HTMLElement, marked: boolean): void {
+  button.setAttribute('aria-pressed', String(marked));
+  paintBall(button, button.dataset.n);
+  if (!marked) button.classList.remove('lotto_color1', 'lotto_color2', 'lotto_color3', 'lotto_color4', 'lotto_color5');
+}
+
+function wire({ dialog, count, onChosen }: NumberChoice): void {
+  const grid = $('#choiceGrid', dialog)!;
+  const marked = (): HTMLElement[] => $$('[aria-pressed="true"]', grid);
+  on(grid, 'click', (event) => {
+    const button = (event.target as Element).closest<HTMLElement>('[data-n]');
+    if (!button) return;
+    if (button.getAttribute('aria-pressed') === 'true') setMark(button, false);
+    else if (marked().length >= count()) alert(`번호 ${count()}개만 선택하세요.`);
+    else setMark(button, true);
+  });
+  closeWith(dialog, $('#choiceCancel', dialog), $('#choiceClose', dialog));
+  on($('#choiceDone', dialog), 'click', () => {
+    const k = count();
+    const numbers = marked().map((b) => toInt(b.dataset.n)).sort((a, b) => a - b);
+    if (numbers.length !== k) {
+      alert(`번호 ${k}개를 선택하세요.`);
+      return;
+    }
+    closeModal(dialog);
+    onChosen(numbers);
+  });
+}
+
+/** Opens the dialog with every mark off; its controls are wired once, with the first opening's options. */
+export function openNumberChoice(options: NumberChoice): void {
+  if (!choice) wire((choice = options));
+  setText($('#choiceCount', options.dialog), options.count());
+  for (const b of $$('#choiceGrid [data-n]', options.dialog)) setMark(b, false);
+  openModal(options.dialog);
+}
