@@ -47,13 +47,14 @@ describe('prize_news_main', () => {
     expect($<HTMLImageElement>('[data-medal]', card).getAttribute('src')).toBe('../img/news/icon_medal1.svg');
     expect($<HTMLImageElement>('[data-medal]', card).alt).toBe('1등');
     expect(texts('[data-round], [data-paid], [data-prize], [data-seller]', card)).toEqual(['22회', '2017년 03월 25일', '10억원', '행운복권방 (서울 노원구 상계로 45)']);
-    const photo = $<HTMLImageElement>('[data-photo]', card);
-    expect(photo.src).toBe(`${location.origin}/img/winning/7.svg`);
-    expect(photo.alt).toBe('글리모2000 22회차 1등 당첨 실물 이미지');
-    // Folded until asked for.
+    // Folded until asked for; the photo is there once it opens.
     expect($('.card_img', card).hidden).toBe(true);
     $('.btn_view', card).click();
     await vi.waitFor(() => expect(card.classList.contains('open')).toBe(true));
+    const photo = $<HTMLImageElement>('[data-photo]', card);
+    expect(photo.src).toBe(`${location.origin}/img/winning/7.svg`);
+    expect(photo.alt).toBe('글리모2000 22회차 1등 당첨 실물 이미지');
+    expect($('[data-photo-none]', card).hidden).toBe(true);
     $<HTMLButtonElement>('[data-shop]', card).click();
     expect(page.navigations).toEqual(['shop_3.html?lat=37.6551&lng=127.0617&gbn=GLIMMO']);
   });
@@ -143,6 +144,8 @@ describe('prize_news_main', () => {
       routes: routes({ GL: [glimoRow({ imageFileUrl: '//evil.example/contents/ptl/uploads/a.png', division: evil, sellerAddress: evil })] }),
     });
     const card = $('#glmCard .news_card');
+    $('.btn_view', card).click();
+    await vi.waitFor(() => expect(card.classList.contains('open')).toBe(true));
     expect($<HTMLImageElement>('[data-photo]', card).hasAttribute('src')).toBe(false);
     expect($('[data-photo-none]', card).hidden).toBe(false);
     expect($('[data-seller]', card).textContent).toBe(evil);

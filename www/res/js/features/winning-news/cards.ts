@@ -3,14 +3,11 @@
 // photo. Each lottery's own part is a module of its own (glimo-card.ts, pension520-card.ts,
 // pension720-card.ts, what the two pension cards share: pension-card-parts.ts), so that a list
 // loads only the one it shows.
-import { Config } from '../../frame/config.ts';
 import { $, setText, on } from '../../frame/dom.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
-import { servicePicture } from '../../records/pictures.ts';
 import { foldOnFirstTap } from './photo-fold.ts';
 import type { PrintedWinRow } from '../../contract/api.ts';
-import { medal, paymentDayText, photoAlt, retailerPosition, roundText, shopAddress, type ShopKind } from '../../records/winning-news.ts';
-import { uploadedPicturePath } from '../../records/uploads.ts';
+import { medal, paymentDayText, retailerPosition, roundText, shopAddress, type ShopKind } from '../../records/winning-news.ts';
 
 export type Row = Partial<PrintedWinRow>;
 
@@ -39,28 +36,14 @@ function fillRetailer(card: ParentNode, row: Row, gbn: ShopKind): void {
   if (position) on(button, 'click', () => goLocalURL(shopAddress(position, gbn)));
 }
 
-/** The photo area: its address (service host only) and alternative text; folded at first (markup). */
-function fillPhoto(card: HTMLElement, row: Row): void {
-  const img = $<HTMLImageElement>('[data-photo]', card);
-  if (img) {
-    const src = servicePicture(uploadedPicturePath(Config.apiUri, row.imageFileUrl), Config.apiUri) ?? '';
-    img.alt = photoAlt(row);
-    if (src) img.src = src;
-    else img.removeAttribute('src');
-    img.hidden = !src;
-    const none = $('[data-photo-none]', card);
-    if (none) none.hidden = Boolean(src);
-  }
-  foldOnFirstTap(card);
-}
-
 export function fillCommon(card: HTMLElement, row: Row, gbn: ShopKind, prize: string): void {
   fillMedal(card, row);
   setText($('[data-round]', card), roundText(row.salesRound));
   setText($('[data-paid]', card), paymentDayText(row.winPrizePaymentDay));
   setText($('[data-prize]', card), prize);
   fillRetailer(card, row, gbn);
-  fillPhoto(card, row);
+  // The photo sits in the folded area: it is filled with the fold behaviour at the first tap.
+  foldOnFirstTap(card, row);
 }
 
 /** The rows of a winning-list answer that are objects, in order. */
