@@ -56,6 +56,16 @@ describe('glm_condition_detail', () => {
     ]);
   });
 
+  it.each([
+    ['1234567', '1,234,567원'],
+    [' 500', '500원'],
+    [undefined, ''],
+    ['미정', ''],
+  ])('writes the sale price %j as %j', async (salePrice, shown) => {
+    await openPage('glm_condition_detail', { query: 'type=GL500&round=5', routes: { [INFO]: glimoRecord('GL500', 5, { salePrice }) } });
+    expect(text('#sumPrice')).toBe(shown);
+  });
+
   it('groups a GL2000 series under three as-of labels, tier 2 on its own', async () => {
     const record = glimoRecord('GL2000', 22, { winThirdQty: 3, remainThirdQty: '2' });
     await openPage('glm_condition_detail', { query: 'type=GL2000&round=22', routes: { [INFO]: record } });

@@ -4,7 +4,6 @@ import { startPage } from '../event.ts';
 import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { Format } from '../format.ts';
 import { $, $$, cloneTemplate, on, setText, whenIdle } from '../frame/dom.ts';
 import {
   countText, displayName, isGlimoType, logoSrc, quantity, tierOf, typeDigits,
@@ -90,8 +89,7 @@ function fn_render(record: GlimoRecord): void {
   setText($('#sumFirst'), record.firstShortTxt);
   setText($('#sumWinRate'), record.totWinRate);
   setText($('#sumPayRate'), record.totPayRate === null || record.totPayRate === undefined ? '' : `${record.totPayRate}%`);
-  const price = quantity(record.salePrice);
-  setText($('#sumPrice'), price === null ? '' : `${Format.comma(price)}원`);
+  setText($('#sumPrice'), countText(quantity(record.salePrice), '원'));
   const start = saleDay(record.startDate);
   const end = saleDay(record.endDate);
   setText($('#sumPeriod'), start || end ? `${start} ~ ${end}` : '');
