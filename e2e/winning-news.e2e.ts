@@ -11,18 +11,24 @@ test('the home shortcut leads to the hub; an interview opens and the back button
   await expect(home.locator('#eventLayer')).toBeVisible();
   await home.click('#eventClose');
 
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  const folded = (): string[] => fetched.filter((p) => /\/(photo-open|pension720-online|plain-behaviours)-[^/]*\.js$/.test(p)).map((p) => p.split('/').pop()!.replace(/-[\w-]{8}\.js$/, ''));
   let before = await startedPages(page);
   await home.getByRole('button', { name: '당첨소식', exact: true }).click();
   let hub = await waitStarted(page, 'prize_news_main', before);
   await waitIdle(page);
   await expect(hub.locator('#interviewList .interview_card')).toHaveCount(3);
   for (const section of ['#glmSection', '#yg520Section', '#yg720Section']) await expect(hub.locator(section)).toBeVisible();
+  // What the folded photos need comes at their first tap, and the shared fold group never.
+  expect(folded()).toEqual([]);
   // The newest 720 ticket was bought online for the bonus tier: "모든" and the bonus digits.
   await hub.locator('#yg720Section .btn_view').click();
   await expect(hub.locator('#yg720Section [data-online]')).toBeVisible();
   await expect(hub.locator('#yg720Section [data-online-group]')).toHaveText('모든');
   await expect(hub.locator('#yg720Section [data-photo]')).toHaveJSProperty('complete', true);
   expect(await hub.locator('#yg720Section [data-photo]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(folded().sort()).toEqual(['pension720-online', 'photo-open']);
 
   const title = (await hub.locator('#interviewList [data-title]').first().textContent()) ?? '';
   before = await startedPages(page);

@@ -50,13 +50,15 @@ describe('prize_news_720', () => {
     expect($('[data-note-text]', cards()[1]).textContent).toBe('※ 2등 당첨번호는 1등 당첨번호의 오른쪽 끝부터 연속6자리가 일치하는 번호입니다.');
     expect(texts('[data-round]')[0]).toBe('229회');
     expect(texts('[data-drawn]')[0]).toBe('(2024년 09월 12일 추첨)');
-    const online = $('[data-online]', cards()[2]);
-    expect([online.hidden, $('[data-online-group]', online).textContent, texts('[data-online-digit]', online).join('')]).toEqual([false, '모든 조', '654321']);
     expect($<HTMLImageElement>('[data-medal]', cards()[2]).alt).toBe('보너스');
     // Photo buttons of the new cards work, the first tap too (it loads the fold behaviour).
     expect(cards().map((c) => [$('.card_img', c).hidden, $('.btn_view', c).getAttribute('aria-expanded')])).toEqual(Array(3).fill([true, 'false']));
     for (const card of cards()) $('.btn_view', card).click();
     await vi.waitFor(() => expect(cards().every((c) => c.classList.contains('open'))).toBe(true));
+    // The online-purchase view over the photo, of the ticket bought online only.
+    expect(cards().map((c) => $('[data-online]', c).hidden)).toEqual([true, true, false]);
+    const online = $('[data-online]', cards()[2]);
+    expect([$('[data-online-group]', online).textContent, texts('[data-online-digit]', online).join('')]).toEqual(['모든 조', '654321']);
     expect(cards().map((c) => [$('.card_img', c).hidden, $('.btn_fold', c).getAttribute('aria-expanded')])).toEqual(Array(3).fill([false, 'true']));
     $('.btn_fold', cards()[0]).click();
     expect(cards()[0]!.classList.contains('open')).toBe(false);

@@ -75,8 +75,11 @@ describe('prize_news_main', () => {
     expect(texts('[data-first-ball]', pension720).join('')).toBe('123456');
     expect(texts('[data-bonus-ball]', pension720).join('')).toBe('654321');
     expect($('[data-first-line]', pension720).getAttribute('aria-label')).toBe('1등번호 4조 1, 2, 3, 4, 5, 6');
-    expect($('[data-online]', pension720).hidden).toBe(true);
     expect(texts('[data-prize]', pension720)).toEqual(['월 700만원 x 20년']);
+    // Bought at a retailer: no online-purchase view once the photo opens.
+    $('.btn_view', pension720).click();
+    await vi.waitFor(() => expect(pension720.classList.contains('open')).toBe(true));
+    expect($('[data-online]', pension720).hidden).toBe(true);
   });
 
   it.each([
@@ -86,7 +89,11 @@ describe('prize_news_main', () => {
   ])('shows the online-purchase view for %s', async (_name, over, group, digits) => {
     await openPage('prize_news_main', { routes: routes({ L720: [pension720Row(over)] }) });
     const overlay = $('#yg720Card [data-online]');
-    expect(overlay.hidden).toBe(false);
+    // It lies over the photo: filled when the photo first opens.
+    expect(overlay.hidden).toBe(true);
+    $('#yg720Card .btn_view').click();
+    await vi.waitFor(() => expect(overlay.hidden).toBe(false));
+    expect($('#yg720Card .card_img').hidden).toBe(false);
     expect(texts('[data-online-group]', overlay)).toEqual([group]);
     expect(texts('[data-online-digit]', overlay).join('')).toBe(digits);
   });

@@ -1,8 +1,7 @@
-// Rules of the 연금복권720+ winning rows: the number lines, the online-purchase view over the photo
-// and the fixed texts of its list.
-import type { PrintedWinRow } from '../contract/api.ts';
+// Rules of the 연금복권720+ winning rows: the number lines and the fixed texts of its list (the
+// online-purchase view over the photo: winning-news-720-online.ts, drawn when the photo opens).
 import { rankDigits } from './pension-digits.ts';
-import { present, sixDigits, winNumberRows } from './winning-news-pension.ts';
+import { present, winNumberRows } from './winning-news-pension.ts';
 
 /**
  * The 연금복권720+ lines: the values of the first two rows in order (each row's group when it is
@@ -19,23 +18,7 @@ export function pension720Lines(list: unknown): { group: string; first: string[]
   return { group: at(0), first: [1, 2, 3, 4, 5, 6].map(at), bonus: [7, 8, 9, 10, 11, 12].map(at) };
 }
 
-/**
- * The online-purchase view over a 연금복권720+ photo, or null for a ticket bought at a retailer:
- * the first-prize group for tier "1" and "모든" otherwise; the bonus digits for tier "21" and the
- * first-prize digits otherwise.
- */
-export function onlineView(row: Partial<PrintedWinRow>): { group: string; digits: string[] } | null {
-  if (!present(row.storeId) || row.storeId === '') return null;
-  const grade = String(row.winGrade ?? '');
-  const [first, bonus] = winNumberRows(row.winNoList);
-  return {
-    group: grade === '1' ? String(first?.rankClass ?? '') : '모든',
-    digits: sixDigits(grade === '21' ? bonus?.rankNo : first?.rankNo),
-  };
-}
-
 /** The 연금복권720+ list's prize text by tier (the row's own text is not used there). */
 export const pension720Prize = (grade: unknown): string => (grade === '2' || grade === '21' ? '월 100만원x10년' : '월 700만원x20년');
-
 
 export const PENSION720_SECOND_NOTE = '※ 2등 당첨번호는 1등 당첨번호의 오른쪽 끝부터 연속6자리가 일치하는 번호입니다.';

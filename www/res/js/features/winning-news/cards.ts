@@ -5,7 +5,7 @@
 // loads only the one it shows.
 import { $, setText, on } from '../../frame/dom.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
-import { foldOnFirstTap } from './photo-fold.ts';
+import { foldOnFirstTap, type FoldedPart } from './photo-fold.ts';
 import type { PrintedWinRow } from '../../contract/api.ts';
 import { medal, paymentDayText, retailerPosition, roundText, shopAddress, type ShopKind } from '../../records/winning-news.ts';
 
@@ -36,14 +36,15 @@ function fillRetailer(card: ParentNode, row: Row, gbn: ShopKind): void {
   if (position) on(button, 'click', () => goLocalURL(shopAddress(position, gbn)));
 }
 
-export function fillCommon(card: HTMLElement, row: Row, gbn: ShopKind, prize: string): void {
+/** Every card's parts; `folded`, the card's own part of the folded area, comes with the photo. */
+export function fillCommon(card: HTMLElement, row: Row, gbn: ShopKind, prize: string, folded?: FoldedPart): void {
   fillMedal(card, row);
   setText($('[data-round]', card), roundText(row.salesRound));
   setText($('[data-paid]', card), paymentDayText(row.winPrizePaymentDay));
   setText($('[data-prize]', card), prize);
   fillRetailer(card, row, gbn);
   // The photo sits in the folded area: it is filled with the fold behaviour at the first tap.
-  foldOnFirstTap(card, row);
+  foldOnFirstTap(card, row, folded);
 }
 
 /** The rows of a winning-list answer that are objects, in order. */

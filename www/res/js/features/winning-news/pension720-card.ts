@@ -1,13 +1,13 @@
 // The 연금복권720+ winning-ticket card of the hub and the 연금복권720+ list: the 1등 and bonus
-// balls and the online-purchase view over the photo.
+// balls, and the online-purchase view over the photo (pension720-online.ts, when it opens).
 import { $, $$, setText } from '../../frame/dom.ts';
 import { labelBallRow, ballRowSentence } from '../../ui/ball-rows.ts';
 import { paintPensionBalls } from '../../ui/pension-balls.ts';
-import { onlineView, pension720Lines, pension720Prize, PENSION720_SECOND_NOTE } from '../../records/winning-news-720.ts';
+import { pension720Lines, pension720Prize, PENSION720_SECOND_NOTE } from '../../records/winning-news-720.ts';
 import { fillCommon, type Row } from './cards.ts';
 import { fillDrawn, fillNote, type CardOptions } from './pension-card-parts.ts';
 
-/** The 연금복권720+ card: 1등 group and balls, the bonus balls, and the online-purchase view. */
+/** The 연금복권720+ card: 1등 group and balls, the bonus balls; the online-purchase view with the photo. */
 export function fillPension720Card(card: HTMLElement, row: Row, options: CardOptions = {}): void {
   fillDrawn(card, row);
   const lines = pension720Lines(row.winNoList);
@@ -20,16 +20,6 @@ export function fillPension720Card(card: HTMLElement, row: Row, options: CardOpt
   if (bonusRow) labelBallRow(bonusRow, ballRowSentence('보너스번호 각 조', lines.bonus));
   fillNote(card, row, options, PENSION720_SECOND_NOTE);
 
-  const overlay = $('[data-online]', card);
-  if (overlay) {
-    const view = onlineView(row);
-    overlay.hidden = view === null;
-    if (view) {
-      const group = options.list ? `${view.group} 조` : view.group;
-      setText($('[data-online-group]', overlay), group);
-      $$('[data-online-digit]', overlay).forEach((cell, i) => setText(cell, view.digits[i]));
-      labelBallRow(overlay, ballRowSentence(`인터넷 구매 ${group}`, view.digits));
-    }
-  }
-  fillCommon(card, row, 'PENSION', options.list ? pension720Prize(row.winGrade) : String(row.winPrizeStr ?? ''));
+  fillCommon(card, row, 'PENSION', options.list ? pension720Prize(row.winGrade) : String(row.winPrizeStr ?? ''),
+    () => import('./pension720-online.ts').then(({ fillOnlineView }) => fillOnlineView(card, row, options)));
 }

@@ -8,10 +8,16 @@ import type { Row } from './cards.ts';
 
 const FOLD_BUTTONS = '.btn_view, .btn_hide, .btn_fold';
 
+/** Loads and fills a card's own part of the folded area, at the same first tap. */
+export type FoldedPart = () => Promise<void>;
+
 let folds: Promise<typeof import('./photo-open.ts')> | null = null;
 
-/** Fills the card's photo from `row` and hands its fold buttons to the shared fold behaviour at the first tap on any of them. */
-export function foldOnFirstTap(card: HTMLElement, row: Row): void {
+/**
+ * At the first tap on any of the card's fold buttons: fills its photo (and `part`) from `row`
+ * and hands the buttons to the shared fold behaviour.
+ */
+export function foldOnFirstTap(card: HTMLElement, row: Row, part?: FoldedPart): void {
   const buttons = $$(FOLD_BUTTONS, card);
   const arm = (): void => {
     for (const b of buttons) b.addEventListener('click', first);
@@ -20,7 +26,7 @@ export function foldOnFirstTap(card: HTMLElement, row: Row): void {
     const tapped = event.currentTarget as HTMLElement;
     for (const b of buttons) b.removeEventListener('click', first);
     folds ??= import('./photo-open.ts');
-    folds.then(({ fillPhoto, initViewCard }) => {
+    Promise.all([folds, part?.()]).then(([{ fillPhoto, initViewCard }]) => {
       fillPhoto(card, row);
       initViewCard(card);
       // The tap that loaded the behaviour counts: the listeners it added missed it.
