@@ -13,11 +13,6 @@ const pension = (sid: number | string, round: number | string, numbers = '352865
 const cards = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('#notiList .noti_card')];
 const textOf = (root: ParentNode, selector: string): string => root.querySelector(selector)?.textContent ?? '';
 const click = (selector: string): void => document.querySelector<HTMLElement>(selector)!.click();
-/** The removal's guard loads at the first tap: waits until the tap has sent or said something. */
-async function deleteAnswered(page: Awaited<ReturnType<typeof openPage>>): Promise<void> {
-  await vi.waitFor(() => expect(page.requestsTo(DELETE).length + page.dialogLog.length).toBeGreaterThan(0));
-  await page.settle();
-}
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -63,7 +58,7 @@ describe('my_notification', () => {
     cards()[0]!.querySelector<HTMLInputElement>('[data-head]')!.click();
     expect([...document.querySelectorAll<HTMLInputElement>('[data-sid]')].map((b) => b.checked)).toEqual([true, true, false]);
     click('#btnDelete');
-    await deleteAnswered(page);
+    await page.settle();
     const sent = page.requestsTo(DELETE)[0]!;
     expect(sent.method).toBe('POST');
     expect(sent.fields).toEqual([['sid[]', '11'], ['sid[]', '12'], ['access_token', MEMBER.token]]);
@@ -82,7 +77,7 @@ describe('my_notification', () => {
     expect(boxes.filter((b) => !b.disabled).every((b) => b.checked)).toBe(true);
     expect(boxes.filter((b) => b.matches('[data-head]')).every((b) => b.checked)).toBe(true);
     click('#btnDelete');
-    await deleteAnswered(page);
+    await page.settle();
     // The ticket whose serial is not digits cannot be chosen, so it is never sent.
     expect(page.requestsTo(DELETE)[0]!.fields.filter(([k]) => k === 'sid[]').map(([, v]) => v)).toEqual(['1', '2']);
     expect(page.dialogLog.map((d) => d.message)).toEqual(['삭제할 수 없는 알림입니다.']);
@@ -95,7 +90,7 @@ describe('my_notification', () => {
     click('#btnAll');
     click('#btnDelete');
     click('#btnDelete');
-    await deleteAnswered(page);
+    await page.settle();
     expect(page.requestsTo(DELETE)).toHaveLength(1);
     expect(page.dialogLog.map((d) => d.message)).toEqual(['삭제성공']);
   });
@@ -103,7 +98,7 @@ describe('my_notification', () => {
   it('alerts "삭제할 항목을 선택하세요." and sends nothing when no ticket is ticked', async () => {
     const page = await openPage('my_notification', { member: true, routes: { [LIST]: { list: [lotto(1, 1257)] } } });
     click('#btnDelete');
-    await deleteAnswered(page);
+    await page.settle();
     expect(page.dialogLog).toEqual([{ type: 'ALERT', message: '삭제할 항목을 선택하세요.' }]);
     expect(page.requestsTo(DELETE)).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { api } from '../frame/api.ts';
+import { oneAtATime } from '../ui/one-at-a-time.ts';
 import { $, $$, cloneTemplate, h, on, setText } from '../frame/dom.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../ui/balls.ts';
 import { paintPensionBall } from '../ui/pension-balls.ts';
@@ -123,22 +124,8 @@ function fn_ticket(row: Row, label: string): DocumentFragment {
   return item;
 }
 
-/** The guarded removal, loaded at the first tap on "선택삭제" (a failed load is tried again at the next). */
-let removal: Promise<() => void> | null = null;
-
-/** A second tap while the removal is under way sends nothing, a tap before its guard is in included. */
-function fn_delete(): void {
-  removal ??= import('../ui/one-at-a-time.ts').then(
-    ({ oneAtATime }) => oneAtATime(fn_remove),
-    (error: unknown) => {
-      removal = null;
-      throw error;
-    },
-  );
-  removal.then((remove) => remove(), () => undefined);
-}
-
-function fn_remove(): void {
+/** A second tap while the removal is under way sends nothing. */
+const fn_delete = oneAtATime(() => {
   const sids = $$<HTMLInputElement>('#notiList input[data-sid]:checked').map((box) => box.dataset.sid!);
   if (sids.length === 0) {
     Common.alert('삭제할 항목을 선택하세요.');
@@ -153,6 +140,6 @@ function fn_remove(): void {
     }
     if (result !== '') Common.alert(result);
   }, { method: 'post', member: true });
-}
+});
 
 startPage({ setup, init });
