@@ -7,6 +7,7 @@ import { Format } from '../format.ts';
 import { api } from '../frame/api.ts';
 import { expose } from '../frame/globals.ts';
 import { $, cloneTemplate, on, setText } from '../frame/dom.ts';
+import { sanitizeToFragment } from '../ui/sanitize.ts';
 import type { ReservationList, ReservationQuery, ReservationRow } from '../contract/api.ts';
 
 const LIST_PATH = '/mapp/user/reservBuyPension720List.do';
@@ -134,14 +135,10 @@ function fn_draw(answer: ReservationList | unknown, serial: number): void {
   );
   const list = $('#reservList')!;
   list.replaceChildren(...(rows.length ? rows.map(fn_cloneRow) : [cloneTemplate('empty')]));
-  // The pager comes after the list: its cleaner loads once the list is drawn, and a failed load
-  // leaves no pager, as a failed clean does.
-  void import('../ui/sanitize.ts')
-    .then(({ sanitizeToFragment }) => sanitizeToFragment(record.footer), () => document.createDocumentFragment())
-    .then((pager) => {
-      // A newer answer has been drawn meanwhile: its pager is the one to keep.
-      if (serial === requestSerial) $('#pager')!.replaceChildren(pager);
-    });
+  void sanitizeToFragment(record.footer).then((pager) => {
+    // A newer answer has been drawn meanwhile: its pager is the one to keep.
+    if (serial === requestSerial) $('#pager')!.replaceChildren(pager);
+  });
 }
 
 /** "YYYY-MM-DD…" → "YYYY년 MM월 DD일"; a date of another form is shown as its first ten characters. */
