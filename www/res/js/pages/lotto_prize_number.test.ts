@@ -50,7 +50,11 @@ describe('lotto_prize_number', () => {
       '750회 (2017년 04월 15일 추첨)', '749회 (2017년 04월 08일 추첨)', '748회 (2017년 04월 01일 추첨)',
     ]);
     expect(select().selectedIndex).toBe(0);
-    expect(shown()).toBe(true);
+    // The tier table shows once its amounts' module is in, never empty before.
+    expect(document.querySelector<HTMLElement>('#ballRow')!.hidden).toBe(false);
+    expect(document.querySelector<HTMLElement>('#tierTable')!.hidden || text('[data-total="first"]') !== '').toBe(true);
+    await vi.waitFor(() => expect(shown()).toBe(true));
+    expect(text('[data-total="first"]')).toBe('17,551,357,135원');
     const balls = [...document.querySelectorAll('[data-ball], [data-bonus]')].map((b) => [b.textContent, b.className]);
     expect(balls).toEqual([
       ['1', 'ball lotto_color1'], ['10', 'ball lotto_color1'], ['11', 'ball lotto_color2'],

@@ -2,15 +2,18 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { Format } from '../format.ts';
+import { dateFormat } from '../frame/dates/date-patterns.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
 import { startRoundResults } from '../ui/round-results.ts';
 import { drawNumbers, tierValues, winTypeText, TIER_FIELDS } from '../records/lotto645.ts';
 import { dateDigits } from '../records/numbers.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../ui/balls.ts';
-import type { LottoDraw, LottoRound } from '../contract/api.ts';
+import type { LottoDraw, LottoRound, Num } from '../contract/api.ts';
 
 const select = (): HTMLSelectElement => $<HTMLSelectElement>('#drwNoSelect')!;
+
+/** The amounts' commas, loaded with the first draw: the tiers are drawn once they are in. */
+let formats: Promise<typeof import('../format.ts')> | null = null;
 
 function setup(): void {
   Config.navi = true;
@@ -44,13 +47,14 @@ function fn_event(): void {
 
 /** "749회 (2017년 04월 08일 추첨)", the date from the digits of `drwNoDate`. */
 function fn_roundLabel(row: Partial<LottoRound>): string {
-  const date = Format.dateFormat(dateDigits(row.drwNoDate), 'YYYYMMDD', 'YYYY년 MM월 DD일');
+  const date = dateFormat(dateDigits(row.drwNoDate), 'YYYYMMDD', 'YYYY년 MM월 DD일');
   return `${row.drwNo ?? ''}회 (${date} 추첨)`;
 }
 
 function fn_showResult(shown: boolean): void {
   $('#ballRow')!.hidden = !shown;
-  $('#tierTable')!.hidden = !shown;
+  // The tier table waits for its amounts (fn_tiers); until then no empty table shows.
+  if (!shown) $('#tierTable')!.hidden = true;
 }
 
 function fn_render(draw: LottoDraw | Record<string, never> | null): void {
@@ -65,14 +69,27 @@ function fn_render(draw: LottoDraw | Record<string, never> | null): void {
   numbers.forEach((n, i) => paintBall(balls[i], n));
   paintBall($('[data-bonus]')!, record.bnusNo);
   labelBallRow($('#ballRow')!, ballRowSentence('당첨번호', numbers, record.bnusNo));
-  for (const tier of TIER_FIELDS) {
-    const { count, prize, total } = tierValues(record, tier);
-    setText($(`[data-count="${tier}"]`), `${Format.comma(count ?? 0)}게임`);
-    setText($(`[data-total="${tier}"]`), `${Format.comma(total.toString())}원`);
-    setText($(`[data-prize="${tier}"]`), `${Format.comma(prize ?? 0)}원`);
-  }
   setText($('[data-wintype]'), winTypeText(record));
   fn_showResult(true);
+  // The tiers of every draw wait in turn, so the newest draw's come last; a result hidden
+  // meanwhile stays hidden. A failed load is tried again with the next draw.
+  formats ??= import('../format.ts').catch((error: unknown) => {
+    formats = null;
+    throw error;
+  });
+  formats.then(({ Format }) => {
+    if (!$('#ballRow')!.hidden) fn_tiers(record, Format.comma);
+  }, () => undefined);
+}
+
+function fn_tiers(record: LottoDraw, comma: (value: Num) => string): void {
+  for (const tier of TIER_FIELDS) {
+    const { count, prize, total } = tierValues(record, tier);
+    setText($(`[data-count="${tier}"]`), `${comma(count ?? 0)}게임`);
+    setText($(`[data-total="${tier}"]`), `${comma(total.toString())}원`);
+    setText($(`[data-prize="${tier}"]`), `${comma(prize ?? 0)}원`);
+  }
+  $('#tierTable')!.hidden = false;
 }
 
 startPage({ setup, init });
