@@ -6,7 +6,7 @@ import { startRoundResults } from '../ui/round-results.ts';
 import { $, $$, on } from '../frame/dom.ts';
 import { isEmpty } from '../frame/text.ts';
 import { ValueCellCursor } from '../ui/value-cells.ts';
-import { labelPensionRow } from '../ui/ball-rows.ts';
+import { labelPensionRow } from '../ui/pension-row-label.ts';
 import { drawRows, pensionRoundLabel, groupText, rankDigits } from '../records/pension.ts';
 import type { PensionDrawAnswer, PensionRound } from '../contract/api.ts';
 

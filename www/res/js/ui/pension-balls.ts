@@ -3,7 +3,7 @@
 // the pension rules.
 import '../../css/pension.css';
 import { PENSION_DIGIT_STYLES, rankDigits } from '../records/pension-digits.ts';
-export { labelPensionRow } from './ball-rows.ts';
+export { labelPensionRow } from './pension-row-label.ts';
 
 /** Gives a digit ball its character and the fixed colour of its position (0 = hundred-thousands). */
 export function paintPensionBall(el: HTMLElement, digit: string, position: number): void {
