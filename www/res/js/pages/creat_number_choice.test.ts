@@ -10,7 +10,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const open = (routes = {}) => openPage('creat_number_choice', { storage: SIGNED_IN, routes: { ...MEMBER_STATUS, [SAVE]: { result: 'OK' }, ...routes } });
+/** Opens the screen as a member finds it at the first tap: the board's rules fetched once it is idle. */
+async function open(routes = {}) {
+  const page = await openPage('creat_number_choice', { storage: SIGNED_IN, routes: { ...MEMBER_STATUS, [SAVE]: { result: 'OK' }, ...routes } });
+  await page.settle();
+  await vi.dynamicImportSettled();
+  return page;
+}
 
 describe('creat_number_choice', () => {
   it('fills the slots from the board as two-digit texts in numeric order', async () => {

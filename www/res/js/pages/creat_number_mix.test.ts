@@ -8,7 +8,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const open = (save: Route = { result: 'OK' }) => openPage('creat_number_mix', { storage: SIGNED_IN, routes: { ...MEMBER_STATUS, [SAVE]: save } as Routes });
+/** Opens the screen as a member finds it at the first tap: the board's rules fetched once it is idle. */
+async function open(save: Route = { result: 'OK' }): Promise<PageHarness> {
+  const page = await openPage('creat_number_mix', { storage: SIGNED_IN, routes: { ...MEMBER_STATUS, [SAVE]: save } as Routes });
+  await page.settle();
+  await vi.dynamicImportSettled();
+  return page;
+}
 const comboTexts = (): string[] => $$('#comboList [data-combo]').map((b) => (b as HTMLInputElement).value);
 
 /** "번호생성": the dialog's code loads at the first press, so the press is awaited. */

@@ -90,6 +90,9 @@ describe('prized_shop', () => {
       },
     });
     expect(page.requestsTo(LOTTO)[0]!.params.access_token).toBe(MEMBER.token);
+    // The tap's code, fetched once the list is drawn and the page is idle, turns the mark at once.
+    await page.settle(); // the idle fetch starts
+    await vi.dynamicImportSettled();
     const mark = (): HTMLElement => section('1')!.querySelector('[data-mark]')!;
     mark().click();
     expect(mark().getAttribute('aria-pressed')).toBe('true');

@@ -8,9 +8,11 @@ import { $, $$, cloneTemplate, h, on, setText } from '../frame/dom.ts';
 import { api } from '../frame/api.ts';
 import type { Selling } from '../contract/bridge.ts';
 import type { SellerType, WinningShop, WinningShopParams } from '../contract/api.ts';
-import { quickPickTag, retailerId, retailerPosition } from '../records/retailer.ts';
+import { retailerId, retailerPosition } from '../records/retailer.ts';
+import { quickPickTag } from '../records/retailer-tags.ts';
 import { fillAddress, fillContact, fillLogos, showNoData } from '../features/shops/retailer-view.ts';
-import { setMark, toggleMark } from '../features/shops/bookmark.ts';
+import { setMark } from '../features/shops/mark.ts';
+import { onDemand } from '../features/numbers/on-demand.ts';
 
 type Gbn = '0' | '2' | '3' | '4' | '5';
 type Rank = '1' | '2' | '21';
@@ -21,6 +23,8 @@ const MORE: Record<Gbn, Rank[]> = { '0': ['2'], '5': ['2', '21'], '2': [], '3': 
 const SELLING: Record<Gbn, Selling> = { '0': 'LOTTO', '5': 'PENSION', '2': 'GLIMMO', '3': 'GLIMMO', '4': 'GLIMMO' };
 const GLIMO_ITEM = { '2': 'PI01', '3': 'PI02', '4': 'PI03' } as const;
 
+/** The mark's tap: its code comes at the first tap or once a list is drawn and the page idle. */
+const bookmark = onDemand(() => import('../features/shops/bookmark.ts'));
 /** Only the newest round request's answer and the newest search's answers are drawn. */
 let roundAsked = 0;
 let searchAsked = 0;
@@ -109,7 +113,10 @@ function fn_search(): void {
         const list = $(`#sections [data-rank="${rank}"] [data-list]`);
         const rows = Array.isArray(answer?.list) ? answer.list.filter((r): r is WinningShop => !!r && typeof r === 'object') : [];
         if (!rows.length) showNoData(list);
-        else list?.replaceChildren(...rows.map((r) => fn_cloneRow(r, lottery)));
+        else {
+          list?.replaceChildren(...rows.map((r) => fn_cloneRow(r, lottery)));
+          bookmark.whenIdle();
+        }
       },
       { method: 'post' },
     );
@@ -128,7 +135,7 @@ function fn_cloneRow(r: WinningShop, lottery: Gbn): DocumentFragment {
   if (id) {
     setMark(mark, r.mySellerYn === 'Y');
     const sellerType: SellerType = lottery === '0' ? '1' : '2';
-    on(mark, 'click', () => toggleMark(mark, { sellerType, sellerId: id, immediate: true, onRemoved: fn_search }));
+    on(mark, 'click', () => bookmark.use((m) => m.toggleMark(mark, { sellerType, sellerId: id, immediate: true, onRemoved: fn_search })));
   } else {
     mark.remove();
   }

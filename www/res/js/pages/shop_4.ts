@@ -10,7 +10,11 @@ import type { Selling, ShopOrder, ShopRow } from '../contract/bridge.ts';
 import { retailerId, retailerPosition, sellerTypeOf } from '../records/retailer.ts';
 import { ShopQueries, readFinderAddress, setRegionLine, wireShopTabs, withDevicePosition, type FinderAddress, type ShopQuery } from '../features/shops/finder.ts';
 import { fillAddress, fillContact, fillLogos, showNoData } from '../features/shops/retailer-view.ts';
-import { setMark, toggleMark } from '../features/shops/bookmark.ts';
+import { setMark } from '../features/shops/mark.ts';
+import { onDemand } from '../features/numbers/on-demand.ts';
+
+/** The mark's tap: its code comes at the first tap or once the list is drawn and the page idle. */
+const bookmark = onDemand(() => import('../features/shops/bookmark.ts'));
 
 let address: FinderAddress;
 let queries: ShopQueries;
@@ -86,6 +90,7 @@ function fn_answer(rows: ShopRow[], answer: number, query: ShopQuery | undefined
 
 function fn_setUI(rows: ShopRow[], selling: Selling, kept: Set<string>): void {
   list().replaceChildren(...rows.map((r) => fn_cloneRow(r, selling, kept)));
+  bookmark.whenIdle();
 }
 
 function fn_cloneRow(r: ShopRow, selling: Selling, kept: Set<string>): DocumentFragment {
@@ -97,7 +102,7 @@ function fn_cloneRow(r: ShopRow, selling: Selling, kept: Set<string>): DocumentF
   mark.setAttribute('aria-label', `단골 판매점 ${name}`);
   if (id) {
     setMark(mark, kept.has(id));
-    on(mark, 'click', () => toggleMark(mark, { sellerType: sellerTypeOf(selling), sellerId: id }));
+    on(mark, 'click', () => bookmark.use((m) => m.toggleMark(mark, { sellerType: sellerTypeOf(selling), sellerId: id })));
   } else {
     mark.remove();
   }

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { contactLine, coordinate, decodeOnce, flagImage, handledLotteries, markerPoint, quickPickTag, retailerAddress, retailerId, retailerPosition, sellerTypeOf } from './retailer.ts';
+import { coordinate, decodeOnce, retailerId, retailerPosition, sellerTypeOf } from './retailer.ts';
+import { contactLine, handledLotteries, retailerAddress } from './retailer-lines.ts';
+import { flagImage, markerPoint } from './retailer-flags.ts';
+import { quickPickTag } from './retailer-tags.ts';
 import { distanceMetres } from './geo.ts';
 
 describe('retailer address', () => {

@@ -1,10 +1,15 @@
 // The number board (45 cells, nine rows of five) and the row of slots of the generator screens.
 // Slots hold texts exactly as they came: "07" from the board, "7" from the automatic choice.
+// The choosing rules are needed only once the member taps: they come at the first tap on the
+// board or "자동 선택", or once the board is drawn and the page is idle; a tap before them is
+// answered, in its order, when they arrive.
 import '../../../css/numbers.css';
 import '../../../css/number-board.css';
 import { $$, h, on } from '../../frame/dom.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../../ui/balls.ts';
-import { autoPick, boardText, byValue } from '../../records/number-generator.ts';
+import { onDemand } from './on-demand.ts';
+
+const rules = onDemand(() => import('./board-rules.ts'));
 
 export interface BoardOptions {
   board: HTMLElement;
@@ -46,7 +51,7 @@ export function initBoard({ board, slots, onFull }: BoardOptions): NumberBoard {
     const shown = texts.filter(Boolean);
     labelBallRow(slots, shown.length ? ballRowSentence('선택한 번호', shown) : '선택한 번호 없음');
   };
-  const fromBoard = (): void => {
+  const fromBoard = ({ byValue, boardText }: typeof import('./board-rules.ts')): void => {
     texts = byValue(selected().map((c) => boardText(Number(c.dataset.n))));
     while (texts.length < count) texts.push('');
     drawSlots();
@@ -60,12 +65,14 @@ export function initBoard({ board, slots, onFull }: BoardOptions): NumberBoard {
   on(board, 'click', (event) => {
     const cell = (event.target as Element).closest<HTMLButtonElement>('[data-n]');
     if (!cell) return;
-    if (cell.getAttribute('aria-pressed') === 'true') mark(cell, false);
-    else if (selected().length >= count) {
-      onFull(clear);
-      return;
-    } else mark(cell, true);
-    fromBoard();
+    rules.use((r) => {
+      if (cell.getAttribute('aria-pressed') === 'true') mark(cell, false);
+      else if (selected().length >= count) {
+        onFull(clear);
+        return;
+      } else mark(cell, true);
+      fromBoard(r);
+    });
   });
 
   const api: NumberBoard = {
@@ -77,13 +84,16 @@ export function initBoard({ board, slots, onFull }: BoardOptions): NumberBoard {
     },
     clear,
     auto() {
-      clear();
-      const numbers = autoPick(count);
-      texts = numbers.map(String);
-      for (const n of numbers) mark(cells[n - 1]!, true);
-      drawSlots();
+      rules.use(({ autoPick }) => {
+        clear();
+        const numbers = autoPick(count);
+        texts = numbers.map(String);
+        for (const n of numbers) mark(cells[n - 1]!, true);
+        drawSlots();
+      });
     },
   };
   api.setSlotCount(Number(slots.dataset.count ?? 6));
+  rules.whenIdle();
   return api;
 }

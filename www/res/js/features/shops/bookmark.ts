@@ -1,38 +1,15 @@
-// The regular-shop mark of a retailer (map window, shop list, winning shops): a tap asks the gate,
-// then adds or removes the shop by the state the mark shows, and offers the member's list.
+// The tap on a retailer's regular-shop mark (map window, shop list, winning shops): it asks the
+// gate, then adds or removes the shop by the state the mark shows, and offers the member's list.
+// The lists fetch it at the first tap or once drawn and idle; the mark's picture is mark.ts's.
 import { api } from '../../frame/api.ts';
 import { alert, confirm } from '../../frame/dialogs.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
 import { onAnswer } from '../../frame/native.ts';
 import { checkLogin } from '../../frame/session.ts';
 import type { SellerType } from '../../contract/api.ts';
+import { isMarked, setMark } from './mark.ts';
 
 export const SAVED_CONFIRM = '내 단골판매점으로 저장되었습니다. 저장결과를 확인하시겠습니까?';
-
-/** Shows the mark on or off: its picture, and its state for assistive technology. */
-export function setMark(button: HTMLElement, on: boolean): void {
-  button.setAttribute('aria-pressed', on ? 'true' : 'false');
-  button.classList.toggle('on', on);
-  const img = button.querySelector('img');
-  if (img) img.src = on ? '../img/shop/bookmark_on.svg' : '../img/shop/bookmark_off.svg';
-}
-
-export const isMarked = (button: HTMLElement): boolean => button.getAttribute('aria-pressed') === 'true';
-
-/** A mark button for a shop, off, named after it. */
-export function markButton(name: string): HTMLButtonElement {
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.className = 'shop_mark';
-  button.setAttribute('aria-label', `단골 판매점 ${name}`);
-  const img = document.createElement('img');
-  img.alt = '';
-  img.width = 24;
-  img.height = 24;
-  button.append(img);
-  setMark(button, false);
-  return button;
-}
 
 function offerList(): void {
   onAnswer<'201'>('recon', (data) => {

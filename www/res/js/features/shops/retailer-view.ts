@@ -3,7 +3,8 @@
 import '../../../css/pages/shop-list.css';
 import { call } from '../../frame/navigation.ts';
 import { h, setText } from '../../frame/dom.ts';
-import { contactLine, handledLotteries, retailerAddress, type RetailerFields } from '../../records/retailer.ts';
+import type { RetailerFields } from '../../records/retailer.ts';
+import { contactLine, handledLotteries, retailerAddress } from '../../records/retailer-lines.ts';
 
 export function fillAddress(el: Element | null, r: RetailerFields): void {
   setText(el, retailerAddress(r));

@@ -2,7 +2,8 @@
 // Fetched beside the map itself, since nothing is drawn on the map before the map is there; the
 // window's code follows at the first tap on a flag or once the flags are drawn and the page is idle.
 import type { Selling, ShopRow } from '../../contract/bridge.ts';
-import { flagImage, markerPoint, retailerPosition } from '../../records/retailer.ts';
+import { retailerPosition } from '../../records/retailer.ts';
+import { flagImage, markerPoint } from '../../records/retailer-flags.ts';
 import { onDemand } from '../numbers/on-demand.ts';
 import type { ShopMap } from '../map/map-types.ts';
 
