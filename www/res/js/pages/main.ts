@@ -11,7 +11,6 @@ import { $, $$, on, setText } from '../frame/dom.ts';
 import { lazyCarousel } from '../features/home/lazy-carousel.ts';
 import { initTabs } from '../ui/tabs.ts';
 import { toBigInt } from '../records/numbers.ts';
-import { openGlimoNotes } from '../features/glimo/notes.ts';
 import { titleDigits, type Section } from '../features/home/panels.ts';
 import { createHome, type HomeProfile } from '../features/home/home.ts';
 import { fillPension } from '../features/home/pension-slides.ts';
@@ -98,7 +97,8 @@ function fn_event(): void {
     if (Config.liteVer) Common.goLocalURL('yg720_info.html');
     else Common.goAppLoginURL(PENSION_BUY_PATH);
   });
-  on($('#glmNotes'), 'click', openGlimoNotes);
+  // The notes open in a web view of the host's: their few lines come at the first tap.
+  on($('#glmNotes'), 'click', () => void import('../features/glimo/notes.ts').then((m) => m.openGlimoNotes()));
   for (const tile of $$('[data-game]')) on(tile, 'click', () => Common.goLocalURL(`${tile.dataset.game}.html`));
   for (const link of $$('[data-go]')) on(link, 'click', () => Common.goLocalURL(`${link.dataset.go}.html`));
 }
