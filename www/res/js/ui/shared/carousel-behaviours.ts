@@ -1,10 +1,29 @@
 // The shared behaviours built on a carousel: round strips, ticket pictures and the tab strips of
 // the statistics and information areas. The carousel library itself loads when one is made.
-import { $$, on } from '../../frame/dom.ts';
+import { $$, h, on } from '../../frame/dom.ts';
 import { initTabs, type Tabs } from '../tabs.ts';
-import { carouselParts, makeCarousel } from '../carousel-parts.ts';
+import { makeCarousel } from '../carousel-parts.ts';
 import type { Carousel } from '../carousel/carousel.ts';
 import { once, own, announce } from './behaviour-base.ts';
+
+// Arrows and dots: taken from the markup when a screen wrote them, otherwise added, so every
+// carousel gets the same accessible controls.
+interface Parts {
+  prev?: HTMLElement;
+  next?: HTMLElement;
+  dots?: HTMLElement;
+}
+
+function carouselParts(root: HTMLElement, want: { arrows?: boolean; dots?: boolean }): Parts {
+  const find = (cls: string): HTMLElement | null => root.querySelector<HTMLElement>(`:scope > .${cls}`);
+  const parts: Parts = {};
+  if (want.arrows) {
+    parts.prev = find('carousel_prev') ?? root.appendChild(h('button', { type: 'button', class: 'carousel_prev', 'aria-label': '이전' }));
+    parts.next = find('carousel_next') ?? root.appendChild(h('button', { type: 'button', class: 'carousel_next', 'aria-label': '다음' }));
+  }
+  if (want.dots) parts.dots = find('carousel_dots') ?? root.appendChild(h('div', { class: 'carousel_dots' }));
+  return parts;
+}
 
 const carousels = new WeakMap<Element, Promise<Carousel | null>>();
 
