@@ -1,6 +1,6 @@
 // The shared behaviours built on a carousel: round strips, ticket pictures and the tab strips of
 // the statistics and information areas. The carousel library itself loads when one is made.
-import { $$, h, on } from '../../frame/dom.ts';
+import { $$, h, on, whenIdle } from '../../frame/dom.ts';
 import { initTabs, type Tabs } from '../tabs.ts';
 import { makeCarousel } from '../carousel-parts.ts';
 import type { Carousel } from '../carousel/carousel.ts';
@@ -55,7 +55,9 @@ const strips = new WeakMap<Element, TabStrip | null>();
 /**
  * Statistics tabs: a strip of tabs of their own width moving one at a time, with arrows; a tap
  * shows the panel of the same position. Every change is announced as a "tabchange" event on the
- * area, `detail.index` the position.
+ * area, `detail.index` the position. The tabs work from the start; the strip's carousel is built
+ * once the page is idle, so that its library does not load before the first statistic is drawn,
+ * or at once at a touch or focus on the strip, and an arrow tapped before then makes its move.
  */
 export function initStatisticsTabs(root: HTMLElement): TabStrip | null {
   return once(strips, root, () => {
@@ -74,8 +76,17 @@ export function initStatisticsTabs(root: HTMLElement): TabStrip | null {
         announce(root, index);
       },
     });
-    const made = makeCarousel(strip, { perMove: 1, startIndex: start, ...carouselParts(strip, { arrows: true }) }).then((c) => (carousel = c));
-    return { tabs, carousel: made };
+    const parts = carouselParts(strip, { arrows: true });
+    let making: Promise<Carousel | null> | undefined;
+    const build = (): Promise<Carousel | null> =>
+      (making ??= makeCarousel(strip, { perMove: 1, startIndex: tabs.current(), ...parts }).then((c) => (carousel = c)));
+    const early = (move: (c: Carousel) => void) => (): void => {
+      if (!carousel) void build().then((c) => c && move(c));
+    };
+    on(parts.prev ?? null, 'click', early((c) => c.prev()));
+    on(parts.next ?? null, 'click', early((c) => c.next()));
+    for (const type of ['pointerdown', 'focusin']) strip.addEventListener(type, () => void build(), { once: true });
+    return { tabs, carousel: new Promise((resolve) => whenIdle(() => resolve(build()))) };
   });
 }
 
