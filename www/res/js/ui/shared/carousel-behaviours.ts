@@ -77,6 +77,8 @@ export function initStatisticsTabs(root: HTMLElement): TabStrip | null {
       },
     });
     const parts = carouselParts(strip, { arrows: true });
+    // Drawn as the library would at the start until it is there: no step back from the first tab.
+    parts.prev?.toggleAttribute('disabled', start === 0);
     let making: Promise<Carousel | null> | undefined;
     const build = (): Promise<Carousel | null> =>
       (making ??= makeCarousel(strip, { perMove: 1, startIndex: tabs.current(), ...parts }).then((c) => (carousel = c)));
