@@ -119,7 +119,10 @@ describe('statistics tabs', () => {
     const handle = common.initStatisticsTabs($('.statstics_area'))!;
     expect(idle).toHaveLength(1);
     $('.statstics_area .carousel_next').click();
-    for (const task of idle.splice(0)) task();
+    for (let turn = 0; turn < 20 && idle.length; turn++) {
+      for (const task of idle.splice(0)) task();
+      await new Promise((r) => setTimeout(r, 0));
+    }
     const carousel = (await handle.carousel)!;
     vi.unstubAllGlobals();
     await new Promise((r) => setTimeout(r, 0));

@@ -2,6 +2,7 @@
 // the statistics and information areas. The carousel library itself loads when one is made.
 import { $$, h, on, whenIdle } from '../../frame/dom.ts';
 import { initTabs, type Tabs } from '../tabs.ts';
+import { afterRequests } from '../../frame/requests.ts';
 import { makeCarousel } from '../carousel-parts.ts';
 import type { Carousel } from '../carousel/carousel.ts';
 import { once, own, announce } from './behaviour-base.ts';
@@ -56,8 +57,9 @@ const strips = new WeakMap<Element, TabStrip | null>();
  * Statistics tabs: a strip of tabs of their own width moving one at a time, with arrows; a tap
  * shows the panel of the same position. Every change is announced as a "tabchange" event on the
  * area, `detail.index` the position. The tabs work from the start; the strip's carousel is built
- * once the page is idle, so that its library does not load before the first statistic is drawn,
- * or at once at a touch or focus on the strip, and an arrow tapped before then makes its move.
+ * once the page's first requests are done and it is idle, so that its library does not load before
+ * the first statistic is drawn, or at once at a touch or focus on the strip; an arrow tapped
+ * before then makes its move.
  */
 export function initStatisticsTabs(root: HTMLElement): TabStrip | null {
   return once(strips, root, () => {
@@ -88,7 +90,9 @@ export function initStatisticsTabs(root: HTMLElement): TabStrip | null {
     on(parts.prev ?? null, 'click', early((c) => c.prev()));
     on(parts.next ?? null, 'click', early((c) => c.next()));
     for (const type of ['pointerdown', 'focusin']) strip.addEventListener(type, () => void build(), { once: true });
-    return { tabs, carousel: new Promise((resolve) => whenIdle(() => resolve(build()))) };
+    // The page's first requests are sent by the first idle moment; the strip waits for their end.
+    const painted = new Promise<void>((resolve) => whenIdle(() => afterRequests(() => whenIdle(resolve))));
+    return { tabs, carousel: painted.then(build) };
   });
 }
 
