@@ -6,6 +6,7 @@ import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
+import { openGlimoNotes } from '../features/glimo/notes.ts';
 import { SectionIndex, titleDigits, type Section } from '../features/home/panels.ts';
 import { createHome, type HomeProfile } from '../features/home/home.ts';
 import { fillLotto } from '../features/home/lotto-slides.ts';
@@ -83,8 +84,7 @@ function fn_event(): void {
   on($('#ygCarousel'), 'click', (event) => {
     if ((event.target as Element).closest('[data-detail]')) Common.goLocalURL(`yg720_prize_number.html?round=${titleDigits('yg', 'round')}`);
   });
-  // The notes open in a web view of the host's: their few lines come at the first tap.
-  on($('#glmNotes'), 'click', () => void import('../features/glimo/notes.ts').then((m) => m.openGlimoNotes()));
+  on($('#glmNotes'), 'click', openGlimoNotes);
   for (const item of $$('[data-game]')) {
     on(item, 'click', () => {
       const game = item.dataset.game ?? '';

@@ -8,6 +8,7 @@ import { Common, invisible, visible } from '../common.ts';
 import { dateFormat } from '../frame/dates/date-patterns.ts';
 import { getNumFormat } from '../frame/text.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
+import { openGlimoNotes } from '../features/glimo/notes.ts';
 import { lazyCarousel } from '../features/home/lazy-carousel.ts';
 import { initTabs } from '../ui/tabs.ts';
 import { toBigInt } from '../records/numbers.ts';
@@ -97,8 +98,7 @@ function fn_event(): void {
     if (Config.liteVer) Common.goLocalURL('yg720_info.html');
     else Common.goAppLoginURL(PENSION_BUY_PATH);
   });
-  // The notes open in a web view of the host's: their few lines come at the first tap.
-  on($('#glmNotes'), 'click', () => void import('../features/glimo/notes.ts').then((m) => m.openGlimoNotes()));
+  on($('#glmNotes'), 'click', openGlimoNotes);
   for (const tile of $$('[data-game]')) on(tile, 'click', () => Common.goLocalURL(`${tile.dataset.game}.html`));
   for (const link of $$('[data-go]')) on(link, 'click', () => Common.goLocalURL(`${link.dataset.go}.html`));
 }
