@@ -5,16 +5,17 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common, invisible, visible } from '../common.ts';
-import { Format } from '../format.ts';
+import { dateFormat } from '../frame/dates/date-patterns.ts';
+import { getNumFormat } from '../frame/text.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
+import { openGlimoNotes } from '../features/glimo/notes.ts';
 import { lazyCarousel } from '../features/home/lazy-carousel.ts';
 import { initTabs } from '../ui/tabs.ts';
 import { toBigInt } from '../records/numbers.ts';
-import { openGlimoNotes } from '../features/glimo/notes.ts';
 import { titleDigits, type Section } from '../features/home/panels.ts';
 import { createHome, type HomeProfile } from '../features/home/home.ts';
 import { fillPension } from '../features/home/pension-slides.ts';
-import { wireNotices, startNotices } from '../features/home/notices.ts';
+import { startNotices } from '../features/home/notices.ts';
 import { api } from '../frame/api.ts';
 
 const PENSION_BUY_PATH = '/lotto720.do?method=pensionMoblieMain';
@@ -100,13 +101,14 @@ function fn_event(): void {
   on($('#glmNotes'), 'click', openGlimoNotes);
   for (const tile of $$('[data-game]')) on(tile, 'click', () => Common.goLocalURL(`${tile.dataset.game}.html`));
   for (const link of $$('[data-go]')) on(link, 'click', () => Common.goLocalURL(`${link.dataset.go}.html`));
-  wireNotices();
 }
 
 function showEstimate(time: string, jackpot: unknown, sales: unknown): void {
   setText($('#estimateTime'), time);
-  setText($('#jackpotAmt'), Format.comma(toBigInt(jackpot).toString()));
-  setText($('#charityAmt'), Format.comma(toBigInt(sales).toString()));
+  // Whole amounts: commas in the one run of digits, as Format.comma writes them, without pulling
+  // the rest of the formats into the first load.
+  setText($('#jackpotAmt'), getNumFormat(toBigInt(jackpot).toString()));
+  setText($('#charityAmt'), getNumFormat(toBigInt(sales).toString()));
   visible($('#nextDraw'));
 }
 
@@ -116,7 +118,7 @@ function fn_ajaxEstimate(): void {
     null,
     (estimate) => {
       if (!estimate || typeof estimate !== 'object') return;
-      const time = Format.dateFormat(String(estimate.calcDate ?? ''), 'YYYYMMDDHHmmss', 'YYYY-MM-DD HH:mm');
+      const time = dateFormat(String(estimate.calcDate ?? ''), 'YYYYMMDDHHmmss', 'YYYY-MM-DD HH:mm');
       showEstimate(time === 'Invalid date' ? '' : time, estimate.jackpotAmt, estimate.charityAmt);
     },
     { failure: () => showEstimate(FAILED_ESTIMATE_TIME, 0, 0) },

@@ -9,7 +9,7 @@ import { $, $$, cloneTemplate, h, on, setText } from '../frame/dom.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../ui/balls.ts';
 import { toInt } from '../records/numbers.ts';
 import { barPercent, lines, orderCounts, periodStart, positiveRound, type Period } from '../records/statistics.ts';
-import type { ApiPath, ColorCounts, NumberCount, StatisticsParams } from '../contract/api.ts';
+import type { ApiPath, NumberCount, StatisticsParams } from '../contract/api.ts';
 import { onDemand } from '../features/numbers/on-demand.ts';
 import { recordsOf, tableBall } from '../features/numbers/statistics-rows.ts';
 // The companion tab's buttons; the dialog's sheet brings them too, but the tab may come first.
@@ -25,13 +25,6 @@ const PATHS = [
   '/mapp/statistics/Lotto645NumberColorInfo.do',
   '/mapp/statistics/Lotto645NumberSumInfo.do',
 ] as const satisfies readonly ApiPath[];
-const PIE_SLICES = [
-  { label: '1-10번', field: 'to10Count', color: '#fec501' },
-  { label: '11-20번', field: 'to20Count', color: '#00acfc' },
-  { label: '21-30번', field: 'to30Count', color: '#fc1e19' },
-  { label: '31-40번', field: 'to40Count', color: '#999999' },
-  { label: '41-45번', field: 'to45Count', color: '#09b51f' },
-] as const;
 
 /** The statistics request record: every field travels with every request, in this order. */
 const record: StatisticsParams = { start: '', end: '', bonus: 'n', numbers: '', maxDrwNo: '' };
@@ -242,19 +235,18 @@ function fn_drawCounts(answer: unknown, sent: StatisticsParams): void {
   body.rows[0]!.append(cell);
 }
 
-type PieModule = typeof import('../features/chart/pie.ts');
+type PieModule = typeof import('../features/chart/colour-bands.ts');
 let pie: Promise<PieModule> | undefined;
 /** The chart module is fetched only once the colour tab is used. */
-const loadPie = (): Promise<PieModule> => (pie ??= import('../features/chart/pie.ts'));
+const loadPie = (): Promise<PieModule> => (pie ??= import('../features/chart/colour-bands.ts'));
 
 /** Tab 3: the pie chart of the five colour bands, drawn again in place. */
 function fn_drawColors(answer: unknown): void {
-  const counts = (answer && typeof answer === 'object' ? answer : {}) as Partial<ColorCounts>;
   const serial = newest[3];
-  void loadPie().then(({ drawPie }) => {
+  void loadPie().then(({ drawColourBands }) => {
     // A newer colour request was sent while the module loaded: its answer draws.
     if (serial !== newest[3]) return;
-    drawPie($('#pieChart')!, PIE_SLICES.map((s) => ({ label: s.label, color: s.color, value: toInt(counts[s.field]) })), '색상 통계');
+    drawColourBands($('#pieChart')!, answer);
   });
 }
 

@@ -1,25 +1,9 @@
-// Arrows and dots of the shared carousels: taken from the markup when a screen wrote them,
-// otherwise added, so every carousel gets the same accessible controls.
+// What every carousel of ours shares: the dot button, whoever draws it (the library or a plain
+// markup carousel), and the library loaded on demand. The shared behaviours' arrows and dots are
+// theirs (`ui/shared/carousel-behaviours.ts`), so that the home carousels do not carry them.
 import { h } from '../frame/dom.ts';
 import { log } from '../frame/log.ts';
 import type { Carousel, CarouselOptions } from './carousel/carousel.ts';
-
-export interface Parts {
-  prev?: HTMLElement;
-  next?: HTMLElement;
-  dots?: HTMLElement;
-}
-
-export function carouselParts(root: HTMLElement, want: { arrows?: boolean; dots?: boolean }): Parts {
-  const find = (cls: string): HTMLElement | null => root.querySelector<HTMLElement>(`:scope > .${cls}`);
-  const parts: Parts = {};
-  if (want.arrows) {
-    parts.prev = find('carousel_prev') ?? root.appendChild(h('button', { type: 'button', class: 'carousel_prev', 'aria-label': '이전' }));
-    parts.next = find('carousel_next') ?? root.appendChild(h('button', { type: 'button', class: 'carousel_next', 'aria-label': '다음' }));
-  }
-  if (want.dots) parts.dots = find('carousel_dots') ?? root.appendChild(h('div', { class: 'carousel_dots' }));
-  return parts;
-}
 
 /** The dot button of a carousel's step `i` (0-based), whether the library or the plain markup drew it. */
 export function carouselDot(i: number, on = false): HTMLButtonElement {

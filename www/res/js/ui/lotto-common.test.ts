@@ -110,6 +110,26 @@ describe('statistics tabs', () => {
     expect(document.querySelectorAll('.statstics_area .carousel_prev, .statstics_area .carousel_next')).toHaveLength(2);
     expect(document.querySelector('.statstics_area .carousel_dots')).toBeNull();
   });
+
+  it('an arrow tapped before the strip is built makes its move once the carousel is there', async () => {
+    // The page stays busy: the strip waits for an idle moment that has not come at the tap.
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    const common = await load(area, '#tab_content1');
+    const handle = common.initStatisticsTabs($('.statstics_area'))!;
+    expect(idle).toHaveLength(1);
+    $('.statstics_area .carousel_next').click();
+    for (let turn = 0; turn < 20 && idle.length; turn++) {
+      for (const task of idle.splice(0)) task();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    const carousel = (await handle.carousel)!;
+    vi.unstubAllGlobals();
+    await new Promise((r) => setTimeout(r, 0));
+    // Built on the tab shown, then one step on, with the tab the arrow opens.
+    expect(carousel.index()).toBe(2);
+    expect(onTabs('.statstics_area')).toEqual([2]);
+  });
 });
 
 describe('information tab strip', () => {

@@ -12,7 +12,7 @@ import { $, whenIdle } from '../../frame/dom.ts';
 import { invisible, visible } from '../../frame/common.ts';
 import { afterRequests } from '../../frame/requests.ts';
 import { log } from '../../frame/log.ts';
-import { HomePanel, clearTitles, type PanelOptions, type Section, type TitleTexts } from './panels.ts';
+import { HomePanel, clearTitles, takeTemplate, type PanelOptions, type Section, type TitleTexts } from './panels.ts';
 
 /** Adds the answer's slides to the panel; returns how many. */
 export type Fill = (panel: HomePanel, answer: unknown) => number;
@@ -59,13 +59,6 @@ export interface Home {
   show(section?: Section): void;
   /** Runs a task once the first data is painted and the page is idle (each panel's carousel is built then). */
   afterPaint(task: () => void): void;
-}
-
-function takeTemplate(root: HTMLElement): HTMLElement | null {
-  const slides = [...root.querySelectorAll<HTMLElement>('.carousel_track > .carousel_slide')];
-  const template = (slides[0]?.cloneNode(true) as HTMLElement | undefined) ?? null;
-  for (const s of slides) s.remove();
-  return template;
 }
 
 /** Two frames: the one that draws what is in the document, and the one after it is painted. */

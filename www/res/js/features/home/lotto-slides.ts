@@ -1,6 +1,5 @@
 // The 로또6/45 home panel filled from the web service's rounds, one slide each, oldest first so
 // that the newest ends last.
-import '../../../css/pages/home_lotto.css';
 import { $, $$ } from '../../frame/dom.ts';
 import { drawNumbers } from '../../records/lotto645.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../../ui/balls.ts';

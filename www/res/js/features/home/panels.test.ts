@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach, beforeEach, vi } from 'vitest';
-import { HomePanel, titleDigits, clearTitles } from './panels.ts';
+import { HomePanel, titleDigits, clearTitles, takeTemplate, type PanelOptions } from './panels.ts';
 import { installCarouselLayout } from '../../testing/carousel-layout.ts';
 import { ANDROID_UA, IPHONE_UA } from '../../testing/page-harness.ts';
 
@@ -23,8 +23,10 @@ describe('HomePanel', () => {
   const setUa = (ua: string): void => void Object.defineProperty(navigator, 'userAgent', { value: ua, configurable: true });
   const title = (): string => [...document.querySelectorAll('[data-title]')].map((e) => e.textContent).join('|');
 
+  /** A panel made as the home screens make it: its template taken out of the markup first. */
+  const make = (options: Omit<PanelOptions, 'template'>): HomePanel => new HomePanel({ ...options, template: takeTemplate(options.root) });
+
   function fill(panel: HomePanel, rounds: number[]): void {
-    panel.keepTemplate();
     for (const r of rounds) {
       const slide = panel.newSlide();
       slide.querySelector('.v')!.textContent = String(r);
@@ -44,7 +46,7 @@ describe('HomePanel', () => {
     setUa(IPHONE_UA);
     clearTitles();
     expect(title()).toBe('|');
-    const panel = new HomePanel({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회', dateSuffix: ' 추첨' }, androidDelayMs: 450 });
+    const panel = make({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회', dateSuffix: ' 추첨' }, androidDelayMs: 450 });
     fill(panel, [96, 97, 98, 99, 100]);
     expect(document.querySelector('.carousel_track')!.textContent).toBe('96979899100');
     panel.openNewest();
@@ -73,7 +75,7 @@ describe('HomePanel', () => {
 
   it('builds the carousel on the slide shown, and a dot tapped before then leads to its slide', async () => {
     setUa(IPHONE_UA);
-    const panel = new HomePanel({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' } });
+    const panel = make({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' } });
     fill(panel, [1, 2, 3]);
     panel.openNewest();
     document.querySelectorAll<HTMLButtonElement>('.carousel_dot')[0].click();
@@ -83,7 +85,7 @@ describe('HomePanel', () => {
     expect(shown()).toBe(0);
     // Built where the plain markup stands: on the newest.
     document.querySelector('#c')!.outerHTML = CAROUSEL;
-    const again = new HomePanel({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' } });
+    const again = make({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' } });
     fill(again, [7, 8]);
     again.openNewest();
     await again.enhance();
@@ -99,7 +101,7 @@ describe('HomePanel', () => {
   ])('before the carousel is built, %s', async (_name, dx, dy, slide, taps) => {
     setUa(IPHONE_UA);
     const onTap = vi.fn();
-    const panel = new HomePanel({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' }, onTap });
+    const panel = make({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' }, onTap });
     fill(panel, [1, 2, 3]);
     panel.openNewest();
     const body = document.querySelector('.carousel_slide.on .v')!;
@@ -122,7 +124,7 @@ describe('HomePanel', () => {
   it('waits the delay on Android before moving, without showing the oldest round meanwhile', async () => {
     vi.useFakeTimers();
     setUa(ANDROID_UA);
-    const panel = new HomePanel({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' }, androidDelayMs: 500, remeasureEachSlide: true });
+    const panel = make({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' }, androidDelayMs: 500, remeasureEachSlide: true });
     fill(panel, [1, 2, 3]);
     let opened = false;
     panel.openNewest(() => (opened = true));
@@ -138,7 +140,7 @@ describe('HomePanel', () => {
   it('comes back to its slide after the carousel re-measured itself at 0 wide (a resizing web view)', async () => {
     setUa(IPHONE_UA);
     const root = document.querySelector<HTMLElement>('#c')!;
-    const panel = new HomePanel({ root, section: 'lotto', texts: { roundSuffix: '회' }, androidDelayMs: 0 });
+    const panel = make({ root, section: 'lotto', texts: { roundSuffix: '회' }, androidDelayMs: 0 });
     fill(panel, [1, 2, 3, 4]);
     panel.openNewest();
     await panel.enhance();
@@ -154,8 +156,7 @@ describe('HomePanel', () => {
 
   it('leaves a title text alone when the slide lacks the value', () => {
     setUa(IPHONE_UA);
-    const panel = new HomePanel({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' }, androidDelayMs: 0 });
-    panel.keepTemplate();
+    const panel = make({ root: document.querySelector('#c')!, section: 'lotto', texts: { roundSuffix: '회' }, androidDelayMs: 0 });
     panel.append(panel.newSlide(), { round: '', date: 'kept' });
     panel.openNewest();
     expect(title()).toBe('x|kept');

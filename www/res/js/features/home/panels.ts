@@ -54,6 +54,14 @@ export function clearTitles(root: ParentNode = document): void {
   for (const el of root.querySelectorAll('[data-title-block] [data-title]')) el.textContent = '';
 }
 
+/** Takes the first slide of the markup out as the template of every later slide, and empties the track. */
+export function takeTemplate(root: HTMLElement): HTMLElement | null {
+  const slides = [...root.querySelectorAll<HTMLElement>('.carousel_track > .carousel_slide')];
+  const template = (slides[0]?.cloneNode(true) as HTMLElement | undefined) ?? null;
+  for (const s of slides) s.remove();
+  return template;
+}
+
 export interface PanelOptions {
   /** The carousel root (`.carousel`), holding the template slide in the markup. */
   root: HTMLElement;
@@ -66,8 +74,8 @@ export interface PanelOptions {
   /** Android: re-measure after every added slide. */
   remeasureEachSlide?: boolean;
   onTap?: () => void;
-  /** The slide template, when it was taken out of the markup before the panel was made. */
-  template?: HTMLElement | null;
+  /** The slide template, taken out of the markup before the panel was made (`takeTemplate`). */
+  template: HTMLElement | null;
 }
 
 /** One panel: a carousel of slides made from the template, its title block following the current slide. */
@@ -75,7 +83,7 @@ export class HomePanel {
   readonly #options: PanelOptions;
   readonly #carousel: LazyCarousel;
   readonly #data = new WeakMap<Element, SlideData>();
-  #template: HTMLElement | null = null;
+  readonly #template: HTMLElement | null;
   /** The slide the panel shows; -1 until it opened on the newest. */
   #target = -1;
   // Re-measures report the carousel's position too; only a member's move changes the title.
@@ -85,7 +93,7 @@ export class HomePanel {
 
   constructor(options: PanelOptions) {
     this.#options = options;
-    this.#template = options.template ?? null;
+    this.#template = options.template;
     const root = options.root;
     this.#carousel = lazyCarousel(root, {
       perView: 1,
@@ -158,19 +166,6 @@ export class HomePanel {
   /** Writes a slide's data into the panel's title block. */
   follow(slide: Element | undefined): void {
     if (slide) followSlide(titleBlock(this.#options.section), this.#data.get(slide), this.#options.texts);
-  }
-
-  /** Keeps a copy of the first slide as the template and removes every slide. */
-  keepTemplate(): HTMLElement | null {
-    const slides = this.#slides();
-    this.#template ??= (slides[0]?.cloneNode(true) as HTMLElement | undefined) ?? null;
-    for (const s of slides) s.remove();
-    return this.#template;
-  }
-
-  /** The template, for changes that every later slide should carry. */
-  get template(): HTMLElement | null {
-    return this.#template ?? this.#slides()[0] ?? null;
   }
 
   /** A fresh slide made from the template. */
