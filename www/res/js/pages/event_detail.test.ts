@@ -22,7 +22,10 @@ const $ = <E extends Element = HTMLElement>(s: string): E => document.querySelec
 const open = (query: string, d: unknown = detail(), w: unknown = { list: WINNER_ROWS }) =>
   openPage('event_detail', { query, routes: { [DETAIL]: d, [WINNERS]: w } as Routes });
 
-afterEach(() => {
+afterEach(async () => {
+  // A screen fetches the winners dialog's code once it is idle and draws into the document it
+  // finds: let that end here, not in the next test's page.
+  await new Promise((r) => setTimeout(r, 100));
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

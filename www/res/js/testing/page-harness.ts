@@ -205,8 +205,18 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
     if (unrouted.length) throw new Error(unrouted.join('\n'));
   };
 
+  performance.clearMarks('lumivo:init');
   await import(`../pages/${name}.ts`);
   await settleChecked();
+  // The start-up may still be fetching the shared behaviours (a module load is slow on a busy
+  // machine): wait for the page's `init`, a while at most (some tests stop the start-up early).
+  // Under fake timers the page's own clock must not move, so only real timers wait.
+  if (!vi.isFakeTimers() && !performance.getEntriesByName('lumivo:init').length) {
+    for (let waited = 0; !performance.getEntriesByName('lumivo:init').length && waited < 2000; waited += 20) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    await settleChecked();
+  }
 
   const harness: PageHarness = {
     messages: fake.messages,
