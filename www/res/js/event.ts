@@ -4,7 +4,7 @@
 // no screen can go without them; they are fetched only by pages that hold markup they act on.
 import { Config } from './frame/config.ts';
 import { getNativeData } from './frame/startup.ts';
-import { onReady, whenIdle } from './frame/dom.ts';
+import { afterPaint, onReady, whenIdle } from './frame/dom.ts';
 import { SHARED_BEHAVIOURS } from './ui/shared-markup.ts';
 import { afterRequests, requestState } from './frame/requests.ts';
 import { setFooterTel, setTitleBar } from './frame/fragment-texts.ts';
@@ -40,8 +40,8 @@ async function loadFragment(address: string): Promise<Node[] | null> {
 }
 
 // The shell's behaviour (menus, links, member block) is its own chunk with the side menus' look.
-// The fragments show at once; their behaviour follows the data, so that the first data paints
-// sooner. A tap on a fragment before then loads the behaviour at once and is replayed.
+// The fragments show at once; their behaviour follows the painted data, so that the first data
+// paints sooner. A tap on a fragment before then loads the behaviour at once and is replayed.
 type Shell = typeof import('./ui/shell/shell.ts');
 const LATEST_SHELL_MS = 3000;
 let shellModule: Promise<Shell | null> | undefined;
@@ -80,7 +80,8 @@ function mountAfterData(parts: readonly Element[], mount: (shell: Shell) => void
       start();
     }
     for (const part of parts) part.addEventListener('click', hold, true);
-    afterRequests(() => whenIdle(start));
+    // After the frame that shows the data: the shell's fetch and mount never delay that frame.
+    afterRequests(() => afterPaint(() => whenIdle(start)));
     // A request that hangs holds the behaviour back only so long.
     setTimeout(start, LATEST_SHELL_MS);
   });

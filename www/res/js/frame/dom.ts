@@ -80,6 +80,12 @@ export function onReady(fn: () => void): void {
 }
 
 /** Runs `task` when the page is idle, after it has drawn (soon after, where the browser cannot tell). */
+/** After the frame that shows what the document holds now has been painted (the second frame from now). */
+export function afterPaint(task: () => void): void {
+  if (typeof window.requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(task));
+  else setTimeout(task, 0);
+}
+
 export function whenIdle(task: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: 1000 });
   else setTimeout(task, 0);

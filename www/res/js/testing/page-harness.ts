@@ -189,6 +189,9 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
     return new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
   };
   vi.stubGlobal('fetch', fakeFetch);
+  // jsdom paints nothing: a frame is the next task, so that work waiting for the painted data
+  // runs within the test's settling rather than on a 60 Hz clock of its own.
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => setTimeout(() => callback(performance.now()), 0));
 
   // The shell's behaviour is a lazily loaded chunk: load it into this module graph up front so
   // that its insertion finishes within the test's settling, however busy the machine is.

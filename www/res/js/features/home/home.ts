@@ -8,7 +8,7 @@
 // which may come before, is kept and drawn then. Every panel's carousel is plain markup until the
 // first data is painted (every request answered, every timed move done) and the page is idle.
 import { api } from '../../frame/api.ts';
-import { $, whenIdle } from '../../frame/dom.ts';
+import { $, afterPaint as nextPaint, whenIdle } from '../../frame/dom.ts';
 import { invisible, visible } from '../../frame/common.ts';
 import { afterRequests } from '../../frame/requests.ts';
 import { log } from '../../frame/log.ts';
@@ -59,11 +59,6 @@ export interface Home {
   show(section?: Section): void;
   /** Runs a task once the first data is painted and the page is idle (each panel's carousel is built then). */
   afterPaint(task: () => void): void;
-}
-
-/** Two frames: the one that draws what is in the document, and the one after it is painted. */
-function nextPaint(task: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(task));
 }
 
 export function createHome(profile: HomeProfile): Home {

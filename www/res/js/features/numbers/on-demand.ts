@@ -1,7 +1,7 @@
 // A part of a screen the member has not opened yet (a dialog, a tab): its code is fetched at the
 // first use, or once the screen's data is on screen and the page is idle, so that the first tap
 // usually finds it ready without the fetch competing with the first drawing. Fetched once.
-import { whenIdle } from '../../frame/dom.ts';
+import { afterPaint, whenIdle } from '../../frame/dom.ts';
 import { afterRequests } from '../../frame/requests.ts';
 import { log } from '../../frame/log.ts';
 
@@ -12,15 +12,6 @@ export interface OnDemand<T> {
   whenIdle(): void;
   /** Runs `use` with the module: at once when it is there, else once fetched (a failed fetch is logged). */
   use(use: (module: T) => void): void;
-}
-
-/** After the frame that shows what is in the DOM now has been painted (the second frame from now). */
-function afterPaint(task: () => void): void {
-  if (typeof window.requestAnimationFrame !== 'function') {
-    setTimeout(task, 0);
-    return;
-  }
-  requestAnimationFrame(() => requestAnimationFrame(task));
 }
 
 export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {

@@ -385,4 +385,28 @@ describe('the shell after the data', () => {
     expect(page.requestsTo(STATUS)).toHaveLength(1);
     expect($('#memberLine').textContent).toBe('김민지 님');
   });
+
+  it('starts only after the frame that shows the data has been painted', async () => {
+    let answer: (() => void) | undefined;
+    const page = await open({
+      storage: { access_token: 'TOKEN-1' },
+      routes: {
+        [STATUS]: { result: 'OK', status: 'MS10', userName: '김민지' },
+        '/mapp/lotto645/WinningInfo.do': () => new Promise((resolve) => (answer = () => resolve(DRAW))),
+      },
+    });
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const paintFrame = (): void => frames.splice(0).forEach((callback) => callback(performance.now()));
+    answer!();
+    await page.settle();
+    expect(page.requestsTo(STATUS)).toHaveLength(0);
+    paintFrame(); // the frame that draws the data
+    await page.settle();
+    expect(page.requestsTo(STATUS)).toHaveLength(0);
+    paintFrame(); // the one after it is painted
+    await page.settle();
+    expect(page.requestsTo(STATUS)).toHaveLength(1);
+    expect($('#memberLine').textContent).toBe('김민지 님');
+  });
 });
