@@ -3,7 +3,7 @@
 // data appears (every request answered and drawn, and any timed move done). Its floor is a page
 // made from the same screen's final DOM without scripts, served by the same service in the same
 // run: the ratio of the two is what start-up work costs. The page reports its moments itself
-// (performance marks, seen by an observer the bench installs before any script runs, reported
+// (performance marks, seen by a hook the bench installs before any script runs, reported
 // on the console), so nothing polls the page during its start-up. Sizes: gzip of the scripts and
 // styles a screen fetches before its data is painted (not counted: the sanitiser, fetched only when
 // markup arrives, and the map chunk of the shop finder's map screen). Further sections and the goals
@@ -27,7 +27,7 @@ const FLOOR_PREFIX = '__floor-';
 /** The screen a simulator boots with before the measured one, and how long it is left to settle. */
 const WARM_UP = 'preparing';
 const QUIET_MS = 800;
-/** `BENCH_SCREENS=main,login` measures only those screens. */
+/** `BENCH_SCREENS=main,login` measures only those screens (`BENCH_FILES=1` lists what each fetched). */
 const ONLY = new Set((process.env.BENCH_SCREENS ?? '').split(',').filter(Boolean));
 const MEASURED = SCREENS.filter((s) => ONLY.size === 0 || ONLY.has(s.name));
 
@@ -60,7 +60,14 @@ function reportPainted({ signal, floorPrefix }: { signal: string; floorPrefix: s
     // The data is in the DOM: the next frame draws it; the one after comes once it is painted.
     requestAnimationFrame(() => requestAnimationFrame(() => console.log(signal, performance.now())));
   };
-  new PerformanceObserver(check).observe({ type: 'mark', buffered: true });
+  // Checked as each mark is made, not when an observer gets round to it (its callbacks may come
+  // a frame late, which would count work started after the paint as before it).
+  const mark = performance.mark.bind(performance);
+  performance.mark = (...args: Parameters<Performance['mark']>): PerformanceMark => {
+    const entry = mark(...args);
+    check();
+    return entry;
+  };
   addEventListener('load', () => {
     loaded = true;
     check();
@@ -122,15 +129,17 @@ async function measure(browser: Browser, baseUrl: string): Promise<Map<string, M
     const m: Measured = { painted: [], floor: [], files: new Set() };
     const query = encodeURIComponent(screen.query ?? '');
     // First load: what the screen fetched before its data was painted, in a fresh simulator with
-    // nothing cached (not timed).
+    // nothing cached (not timed). The page's own resource timings tell what was asked for before
+    // the painted moment: a request sent just after it (the shell, which waits for that frame) is
+    // not first load, however soon its event would reach the bench.
     const cold = await newPage(browser);
-    let first = true;
-    cold.on('request', (r) => {
-      const path = new URL(r.url()).pathname;
-      if (first && path.startsWith('/sim/res/') && /\.(js|css)$/.test(path)) m.files.add(path.slice('/sim/'.length));
-    });
-    await painted(cold, () => cold.goto(`${baseUrl}/?screen=${screen.name}&query=${query}`), screen.name);
-    first = false;
+    const paintedAt = await painted(cold, () => cold.goto(`${baseUrl}/?screen=${screen.name}&query=${query}`), screen.name);
+    const appFrame = (await (await cold.waitForSelector('iframe.main-frame')).contentFrame())!;
+    const asked = await appFrame.evaluate((until) => performance.getEntriesByType('resource').filter((e) => e.startTime <= until).map((e) => e.name), paintedAt);
+    for (const address of asked) {
+      const path = new URL(address).pathname;
+      if (path.startsWith('/sim/res/') && /\.(js|css)$/.test(path)) m.files.add(path.slice('/sim/'.length));
+    }
     const floor = await floorPage(cold, screen.name);
     await cold.context().close();
     for (let run = 0; run < RUNS; run++) {
@@ -179,6 +188,8 @@ async function main(): Promise<void> {
     });
     for (const line of table(['screen', 'painted ms', 'floor ms', 'ratio', 'goal', 'scripts KB', 'styles KB', 'first load KB', 'goal', 'met'], rows)) console.log(line);
     console.log(`\n${MEASURED.length - missed} of ${MEASURED.length} screens within their goals.`);
+    // `BENCH_FILES=1`: the files each screen fetched before its paint, as counted above.
+    if (process.env.BENCH_FILES) for (const { name } of MEASURED) console.log(`\n${name}\n${(sizes.get(name)?.files ?? []).map((f) => `  ${f}`).join('\n')}`);
     for (const section of EXTRA_SECTIONS) {
       console.log(`\n${section.title}`);
       for (const line of await section.run({ baseUrl, browser, dist: DIST })) console.log(line);
