@@ -6,7 +6,7 @@ import { Config } from './frame/config.ts';
 import { getNativeData } from './frame/startup.ts';
 import { afterPaint, onReady, whenIdle } from './frame/dom.ts';
 import { SHARED_BEHAVIOURS } from './ui/shared-markup.ts';
-import { afterRequests, requestState } from './frame/requests.ts';
+import { afterDataDrawn, requestState } from './frame/requests.ts';
 import { setFooterTel, setTitleBar } from './frame/fragment-texts.ts';
 
 export interface PageHooks {
@@ -81,7 +81,7 @@ function mountAfterData(parts: readonly Element[], mount: (shell: Shell) => void
     }
     for (const part of parts) part.addEventListener('click', hold, true);
     // After the frame that shows the data: the shell's fetch and mount never delay that frame.
-    afterRequests(() => afterPaint(() => whenIdle(start)));
+    afterDataDrawn(() => afterPaint(() => whenIdle(start)));
     // A request that hangs holds the behaviour back only so long.
     setTimeout(start, LATEST_SHELL_MS);
   });

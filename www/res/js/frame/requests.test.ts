@@ -4,7 +4,7 @@ import type { BridgeMessage } from '../contract/bridge.ts';
 import { installFakeHost } from '../testing/fake-host.ts';
 import { Config, resetConfig } from './config.ts';
 import { resetNative } from './native.ts';
-import { getJson, postJsonHttps, getJsonHttps, jsonHttps, progress, resetRequests, requestState, buildQuery, isEmptyAnswer, handleError } from './requests.ts';
+import { getJson, postJsonHttps, getJsonHttps, jsonHttps, progress, resetRequests, requestState, buildQuery, isEmptyAnswer, handleError, afterRequests, afterDataDrawn, holdDataDrawn } from './requests.ts';
 import { jsonp } from './direct/jsonp.ts';
 import { pageLocation } from './page-location.ts';
 import { goLocalURL } from './navigation.ts';
@@ -237,6 +237,25 @@ describe('busy counter', () => {
   it('does nothing without an argument', () => {
     progress();
     expect(sent).toHaveLength(0);
+  });
+
+  it('what waits for the drawn data runs after the last request and the last hold, whichever ends later', async () => {
+    const ran: string[] = [];
+    const release = holdDataDrawn();
+    getJson('/mapp/a.do', {}, vi.fn());
+    afterDataDrawn(() => ran.push('drawn'));
+    afterRequests(() => ran.push('answered'));
+    await flush();
+    expect(ran).toEqual(['answered']);
+    release();
+    release(); // a second release does not free a later hold
+    expect(ran).toEqual(['answered', 'drawn']);
+    const again = holdDataDrawn();
+    afterDataDrawn(() => ran.push('after the move'));
+    afterRequests(() => ran.push('no request'));
+    expect(ran.slice(2)).toEqual(['no request']);
+    again();
+    expect(ran.at(-1)).toBe('after the move');
   });
 });
 

@@ -29,16 +29,18 @@ export interface RequestRecord {
 
 export const NETWORK_ERROR_MESSAGE = '데이터 요청에 실패 하였습니다.\n사용중인 네트워크 상태를 확인해주세요.';
 
-const state = { busy: 0, isAjaxErrorMsg: true, leaving: false };
+const state = { busy: 0, held: 0, isAjaxErrorMsg: true, leaving: false };
 
 export const requestState = state;
 
 /** A fresh page: counter at zero, the error dialog allowed once. For tests. */
 export function resetRequests(): void {
   state.busy = 0;
+  state.held = 0;
   state.isAjaxErrorMsg = true;
   state.leaving = false;
   afterRequestQueue.length = 0;
+  afterDrawnQueue.length = 0;
 }
 
 /**
@@ -74,17 +76,45 @@ export function progress(show?: boolean): void {
       Native.progress('HIDE');
       // Every request of a burst has finished: the data is drawn.
       performance.mark('lumivo:idle');
-      for (const fn of afterRequestQueue.splice(0)) fn();
+      flushAfterRequests();
     }
   }
 }
 
 const afterRequestQueue: (() => void)[] = [];
+const afterDrawnQueue: (() => void)[] = [];
+
+function flushAfterRequests(): void {
+  if (state.busy !== 0) return;
+  for (const fn of afterRequestQueue.splice(0)) fn();
+  if (state.held === 0) for (const fn of afterDrawnQueue.splice(0)) fn();
+}
 
 /** Runs `fn` once no request is under way: at once when none is, else when the last one ends. */
 export function afterRequests(fn: () => void): void {
-  if (state.busy === 0) fn();
-  else afterRequestQueue.push(fn);
+  afterRequestQueue.push(fn);
+  flushAfterRequests();
+}
+
+/**
+ * Runs `fn` once no request is under way and the data they brought is drawn: after the last
+ * request and after any drawing that holds it back (a timed move of a carousel).
+ */
+export function afterDataDrawn(fn: () => void): void {
+  afterDrawnQueue.push(fn);
+  flushAfterRequests();
+}
+
+/** Holds `afterDataDrawn` back until the returned release is called; releasing twice counts once. */
+export function holdDataDrawn(): () => void {
+  state.held += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    state.held -= 1;
+    flushAfterRequests();
+  };
 }
 
 /** Appends parameters as they are given, without encoding: callers encode free text. */

@@ -109,6 +109,17 @@ describe('lotto645_main', () => {
     expect(title('.sec_glm')).toBe('글리모 2000|50회');
   });
 
+  it('starts the navigation shell only once the Android moves (450 and 500 ms) are done', async () => {
+    const page = await openPage('lotto645_main', { routes: routes(), member: true });
+    await new Promise((r) => setTimeout(r, 300));
+    await page.settle();
+    expect(page.requestsTo('/mapp/user/getUserInfo.do')).toHaveLength(0);
+    // The 글리모 panel's own 500 ms move starts once its slides are drawn, just after the others'.
+    await new Promise((r) => setTimeout(r, 600));
+    await page.settle();
+    expect(page.requestsTo('/mapp/user/getUserInfo.do')).toHaveLength(1);
+  });
+
   it('leaves a failed section empty with a blank title, once reported', async () => {
     const page = await openPage('lotto645_main', {
       routes: routes({ '/mapp/pension720/WinningInfoList.do': { fault: 'http', status: 500 }, '/mapp/glimmo/list.do': { fault: 'http', status: 500 } }),

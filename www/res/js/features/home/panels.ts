@@ -3,6 +3,7 @@
 import { lazyCarousel, type LazyCarousel } from './lazy-carousel.ts';
 import { Android } from '../../frame/platform.ts';
 import { setText } from '../../frame/dom.ts';
+import { holdDataDrawn } from '../../frame/requests.ts';
 
 /** Position of each panel's title block among the screen's title blocks (`[data-title-block]`). */
 export const SectionIndex = { lotto: 0, yg: 1, glimmo: 2 } as const;
@@ -90,6 +91,8 @@ export class HomePanel {
   #muted = true;
   #lost = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
+  /** Releases what waits for the drawn data once the timed move is done. */
+  #moved: (() => void) | undefined;
 
   constructor(options: PanelOptions) {
     this.#options = options;
@@ -199,13 +202,17 @@ export class HomePanel {
       then?.();
     };
     clearTimeout(this.#timer);
+    this.#moved?.();
     const delay = this.#options.androidDelayMs;
     if (delay && Android()) {
-      // Start-up figures: the data counts as shown once the timed move is done.
+      // The data counts as shown once the timed move is done: for the start-up figures, and for
+      // what waits for the drawn data (the shell, parts loaded when idle).
       performance.mark('lumivo:move-pending');
+      this.#moved = holdDataDrawn();
       this.#timer = setTimeout(() => {
         move();
         performance.mark('lumivo:moved');
+        this.#moved?.();
       }, delay);
     } else move();
   }

@@ -2,7 +2,7 @@
 // first use, or once the screen's data is on screen and the page is idle, so that the first tap
 // usually finds it ready without the fetch competing with the first drawing. Fetched once.
 import { afterPaint, whenIdle } from '../../frame/dom.ts';
-import { afterRequests } from '../../frame/requests.ts';
+import { afterDataDrawn } from '../../frame/requests.ts';
 import { log } from '../../frame/log.ts';
 
 export interface OnDemand<T> {
@@ -24,7 +24,7 @@ export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
   }));
   return {
     get,
-    whenIdle: () => afterRequests(() => afterPaint(() => whenIdle(() => void get().catch(() => undefined)))),
+    whenIdle: () => afterDataDrawn(() => afterPaint(() => whenIdle(() => void get().catch(() => undefined)))),
     use: (use) => {
       // Once it is there, a tap is answered in the same task, as if the code had always been loaded.
       if (loaded) use(loaded);
