@@ -3,14 +3,12 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { Format } from '../format.ts';
 import { api } from '../frame/api.ts';
 import { Settings } from '../frame/settings.ts';
 import { $, on, setAmount, setText } from '../frame/dom.ts';
 import { fillFilms } from '../features/community/films.ts';
 import { httpAddress } from '../records/pictures.ts';
-
-const AMOUNT = /^\d+(\.\d+)?$/;
+import { amountText } from '../records/amounts.ts';
 
 function setup(): void {
   Config.navi = true;
@@ -43,8 +41,7 @@ function fn_event(): void {
 function fn_ajax(): void {
   // Until the answer arrives, and after a failure, the amount reads "0".
   api('/mapp/etc/lottoFund.do', null, (answer) => {
-    const total = String(answer?.LOTTOFUND ?? '').trim();
-    setAmount($('#fundAmount'), AMOUNT.test(total) ? Format.comma(total) : '0');
+    setAmount($('#fundAmount'), amountText(answer?.LOTTOFUND) || '0');
   });
 }
 

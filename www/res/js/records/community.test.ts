@@ -1,8 +1,7 @@
-// Event pictures, winner masking and groups, the winner search and the keyword round trip.
+// Event pictures, winner masking and the keyword round trip.
 import { describe, expect, it } from 'vitest';
-import { decodeKeyword, digitsOrEmpty, eventImageUrl, lineMatches, winnerGroups } from './community.ts';
+import { decodeKeyword, digitsOrEmpty, eventImageUrl } from './community.ts';
 import { maskId, maskName, maskPhone, phoneTail } from '../contract/winner-mask.ts';
-import type { EventWinner } from '../contract/api.ts';
 
 const PAGE = 'http://127.0.0.1:8080/html/event_list.html';
 const API = 'https://m.lumivo.example';
@@ -57,38 +56,6 @@ describe('masking', () => {
     expect(maskPhone('010-1234-5678')).toBe('***-****-5678');
     expect(phoneTail('***-****-5678')).toBe('5678');
     expect(phoneTail('12')).toBe('12');
-  });
-});
-
-describe('winner groups', () => {
-  const row = (gseq: number | string, note1: string, userName: string, userId: string, note2 = '***-****-1234'): EventWinner => ({ gseq, note1, userName, userId, note2 });
-
-  it('starts a group at every change of key, so a key seen again after another group is a new group', () => {
-    const groups = winnerGroups([row(1, '1등', '홍길동', 'abcdefg'), row(1, '1등', '김철수', 'abcde'), row(2, '2등', '이영희', 'a'), row('1', '1등 추가', '박', 'xy')], '1');
-    expect(groups.map((g) => [g.heading, g.lines])).toEqual([
-      ['1등', [['홍길*', 'abc****'], ['김철*', 'abc**']]],
-      ['2등', [['이영*', 'a']]],
-      ['1등 추가', [['*', '**']]],
-    ]);
-    expect(groups[0]!.columns).toEqual(['이름', '아이디']);
-  });
-
-  it('lists kind "7" by the phone tail, and nothing for no rows', () => {
-    const [group] = winnerGroups([row(1, '당첨', '홍길동', 'abcdefg', '010-****-9876')], '7');
-    expect(group!.columns).toEqual(['이름', '전화번호끝자리4자리']);
-    expect(group!.lines).toEqual([['홍길*', '9876']]);
-    expect(winnerGroups(null, '7')).toEqual([]);
-    expect(winnerGroups([], '1')).toEqual([]);
-  });
-
-  it.each([
-    ['길*', true],
-    ['', true],
-    ['ABC', false],
-    ['abc', true],
-    ['****', true],
-  ])('the search for %j matches ["홍길*", "abc****"]: %s', (keyword, hit) => {
-    expect(lineMatches(['홍길*', 'abc****'], keyword)).toBe(hit);
   });
 });
 

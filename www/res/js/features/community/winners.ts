@@ -3,7 +3,7 @@
 // dialog's first use, since the dialog is closed at start-up.
 import '../../../css/pages/event_winners.css';
 import { $$, h } from '../../frame/dom.ts';
-import { lineMatches, winnerGroups } from '../../records/community.ts';
+import { lineMatches, winnerGroups } from '../../records/event-winners.ts';
 import type { EventWinnerAnswer } from '../../contract/api.ts';
 
 /** Appends a heading and a table to `body` for each group of the answer's list. */

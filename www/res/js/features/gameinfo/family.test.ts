@@ -136,6 +136,31 @@ describe('information pages', () => {
   });
 });
 
+describe('prize tabs of the jackpot pages', () => {
+  /** Class, role and selection of every tab, its button and panel: what the tabs' code sets. */
+  const tabState = (): string[] => [
+    document.querySelector('.gi_prizes .tab_group')!.getAttribute('role') ?? '',
+    ...[...document.querySelectorAll<HTMLElement>('.gi_prizes .tab_group > li')].map((li) => {
+      const button = li.querySelector('button')!;
+      return `${li.className}|${li.getAttribute('role')}|${button.getAttribute('role')}|${button.getAttribute('aria-selected')}`;
+    }),
+    ...[...document.querySelectorAll<HTMLElement>('.gi_prizes .tab_panel')].map((p) => `${p.getAttribute('role')}|${p.hidden}`),
+  ];
+
+  it.each(['zentra_info', 'quikora_info'])('%s: the markup holds the state the tabs\' code gives, and a tap before the code opens its tab', async (screen) => {
+    await openPage(screen, { device: FULL });
+    const before = tabState();
+    const panels = [...document.querySelectorAll<HTMLElement>('.gi_prizes .tab_panel')];
+    const last = panels.length - 1;
+    // The jackpot request is still unanswered: the tabs' code has not come yet.
+    document.querySelectorAll<HTMLButtonElement>('.gi_prizes .tab_group button')[last]!.click();
+    await vi.waitFor(() => expect(panels.map((p) => p.hidden).indexOf(false)).toBe(last));
+    document.querySelectorAll<HTMLButtonElement>('.gi_prizes .tab_group button')[0]!.click();
+    expect(panels.map((p) => p.hidden).indexOf(false)).toBe(0);
+    expect(tabState()).toEqual(before);
+  });
+});
+
 describe('욜벳 live figures', () => {
   const counts = (n: number): { rankCnt: number | string }[] => Array.from({ length: n }, (_, i) => ({ rankCnt: i === 3 ? '1234567' : 1000 + i }));
   const cells = (): string[] => texts('[data-count]');

@@ -1,27 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { amountText, summaryText } from './figures.ts';
+import { summaryText } from './figures.ts';
 import { stampText } from './markup-page.ts';
 import { GAMES, jackpotAmounts, jackpotParams } from './games.ts';
 
 describe('amount display', () => {
-  it.each([
-    [1234567, '1,234,567'],
-    ['1234567', '1,234,567'],
-    ['1234567.5', '1,234,567.5'],
-    ['999', '999'],
-    ['1000.0625', '1,000.0625'],
-    [0, '0'],
-    ['12345678901234567890', '12,345,678,901,234,567,890'],
-    ['', ''],
-    [null, ''],
-    ['1,234', ''],
-    ['<b>1</b>', ''],
-    ['-5', ''],
-  ])('%j → %j', (value, shown) => {
-    expect(amountText(value)).toBe(shown);
-  });
-
   it('shows "-" in a summary cell for a missing or unreadable value', () => {
     expect([summaryText(null), summaryText(undefined), summaryText('x'), summaryText('7')]).toEqual(['-', '-', '-', '7']);
   });

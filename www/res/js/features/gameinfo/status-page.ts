@@ -3,7 +3,8 @@
 import { $, h, setText } from '../../frame/dom.ts';
 import { api } from '../../frame/api.ts';
 import { menuPath, type Game } from './games.ts';
-import { amountText, currentYear, showYear, summaryText } from './figures.ts';
+import { amountText } from '../../records/amounts.ts';
+import { currentYear, showYear, summaryText } from './figures.ts';
 import { markupPage, type PageHooks } from './markup-page.ts';
 import type { JackpotHistory } from '../../contract/api.ts';
 
