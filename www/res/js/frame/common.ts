@@ -43,7 +43,7 @@ export const Common = {
   postJsonHttps,
   /** A padded request; its module loads at the first call (only a few screens make one). */
   jsonp<T = unknown>(url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
-    void import('./direct/jsonp.ts').then((m) => m.jsonp(url, params, success, failure));
+    void import('./direct/jsonp-on-demand.ts').then((m) => m.jsonp(url, params, success, failure));
   },
   progress,
   get isAjaxErrorMsg(): boolean {

@@ -47,11 +47,14 @@ describe('event_detail', () => {
     expect(page.sent('300').map((m) => m.data)).toEqual([{ url: 'https://m.lumivo.example/event.do?method=eventJoin&txtNo=2', type: 'EXTERNAL' }]);
   });
 
+  // The dialog's module is fetched at the tap: a busy machine may take more than a second for it.
+  const LOADED = { timeout: 5000 };
+
   it('lists the winners masked, in groups by runs, and highlights the lines the search finds', async () => {
     await open(`eseq=2&${STATE}&gubunCode=1`);
     // The dialog's code may still be on its way at this tap: the dialog opens once it is in.
     $('#btnWinners').click();
-    await vi.waitFor(() => expect($('#winnerDialog').hasAttribute('open')).toBe(true));
+    await vi.waitFor(() => expect($('#winnerDialog').hasAttribute('open')).toBe(true), LOADED);
     expect([...document.querySelectorAll('.winner_group')].map((e) => e.textContent)).toEqual(['1등', '2등', '1등 추가']);
     const lines = (): string[][] => [...document.querySelectorAll('#winnerBody tbody tr')].map((tr) => [...tr.children].map((td) => td.textContent ?? ''));
     expect(lines()).toEqual([['홍길*', 'abc****'], ['김민*', 'abc**'], ['이*', 'a'], ['*', 'ABC**']]);
@@ -71,7 +74,7 @@ describe('event_detail', () => {
     const held = new Promise((resolve) => (answer = resolve));
     await openPage('event_detail', { query: `eseq=2&${STATE}&gubunCode=1`, routes: { [DETAIL]: detail(), [WINNERS]: () => held } as Routes });
     $('#btnWinners').click();
-    await vi.waitFor(() => expect($('#winnerDialog').hasAttribute('open')).toBe(true));
+    await vi.waitFor(() => expect($('#winnerDialog').hasAttribute('open')).toBe(true), LOADED);
     expect(document.querySelectorAll('#winnerBody table')).toHaveLength(0);
     answer({ list: WINNER_ROWS });
     await vi.waitFor(() => expect([...document.querySelectorAll('.winner_group')].map((e) => e.textContent)).toEqual(['1등', '2등', '1등 추가']));
@@ -84,7 +87,7 @@ describe('event_detail', () => {
   it('lists kind "7" by the last four characters of the phone number', async () => {
     await open(`eseq=2&${STATE}&gubunCode=7`, detail(), { list: [winner(1, '당첨', '홍길동', 'abcdefg', '***-****-9876')] });
     $('#btnWinners').click();
-    await vi.waitFor(() => expect($('#winnerDialog').hasAttribute('open')).toBe(true));
+    await vi.waitFor(() => expect($('#winnerDialog').hasAttribute('open')).toBe(true), LOADED);
     expect([...document.querySelectorAll('.winner_table th')].map((e) => e.textContent)).toEqual(['이름', '전화번호끝자리4자리']);
     expect($('#winnerBody tbody td:last-child').textContent).toBe('9876');
   });

@@ -6,10 +6,10 @@ type Apply = (root: ParentNode) => void;
 export const SHARED_BEHAVIOURS: readonly { markup: string; load: () => Promise<Apply> }[] = [
   {
     markup: '.round_slide, .card_slide, .statstics_area, .info_content .tab_slide',
-    load: () => import('./shared/carousel-behaviours.ts').then((m) => m.applyCarouselBehaviours),
+    load: () => import('./shared/carousel-group.ts').then((m) => m.applyCarouselBehaviours),
   },
   {
     markup: '.view_card, .campaign_list, .fund_introduction, .info_content',
-    load: () => import('./shared/plain-behaviours.ts').then((m) => m.applyPlainBehaviours),
+    load: () => import('./shared/plain-group.ts').then((m) => m.applyPlainBehaviours),
   },
 ];
