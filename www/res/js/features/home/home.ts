@@ -3,10 +3,11 @@
 // last five, 글리모 list), each panel filled and opened on its newest slide, and what shows once
 // it is. Each screen describes its differences in a `HomeProfile`.
 //
-// A panel whose fill is given as a loader (a panel of a closed tab) gets its record rules only
-// when `show` asks for it or once the page's first data is drawn and the page is idle; its answer,
-// which may come before, is kept and drawn then. Every panel's carousel is plain markup until the
-// first data is painted (every request answered, every timed move done) and the page is idle.
+// A panel whose fill is given as a loader (a closed tab, a section below the first screen) gets
+// its record rules only when `show` asks for it or once the page's first data is painted and the
+// page is idle; its answer, which may come before, is kept and drawn then. Every panel's carousel
+// is plain markup until the first data is painted (every request answered, every timed move done)
+// and the page is idle.
 import { api } from '../../frame/api.ts';
 import { $, whenIdle } from '../../frame/dom.ts';
 import { invisible, visible } from '../../frame/common.ts';
@@ -66,6 +67,10 @@ function nextPaint(task: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(task));
 }
 
+// The later work (the carousel library, closed panels, the notice layers) leaves the first
+// moments after the paint to the member's first scroll or touch, and to the shell's behaviour.
+const AFTER_PAINT_MS = 100;
+
 export function createHome(profile: HomeProfile): Home {
   const slots = new Map<Section, Slot>();
   // The first data counts as painted once every request is answered and every move that was
@@ -78,10 +83,10 @@ export function createHome(profile: HomeProfile): Home {
   function flush(): void {
     if (!painted || scheduled || waiting.length === 0) return;
     scheduled = true;
-    nextPaint(() => whenIdle(() => {
+    nextPaint(() => setTimeout(() => whenIdle(() => {
       scheduled = false;
       for (const task of waiting.splice(0)) task();
-    }));
+    }), AFTER_PAINT_MS));
   }
   function settle(): void {
     if (painted || !answered || opening > 0) return;
@@ -169,11 +174,12 @@ export function createHome(profile: HomeProfile): Home {
     template: (section) => slots.get(section)?.template ?? null,
     request(): void {
       for (const [section] of profile.panels) requests[section]();
-      // The panels of closed tabs follow once the first data is drawn, so that a tab opens ready.
+      // The panels of closed tabs and folds below the first screen follow once the first data
+      // is painted (every timed move done), so that their rules and sheets never delay it.
+      afterPaint(() => {
+        for (const [section] of profile.panels) void load(section);
+      });
       afterRequests(() => {
-        whenIdle(() => {
-          for (const [section] of profile.panels) void load(section);
-        });
         answered = true;
         settle();
       });
