@@ -33,7 +33,12 @@ let restoreLayout: () => void;
 beforeEach(() => {
   restoreLayout = installCarouselLayout();
 });
-afterEach(() => {
+afterEach(async () => {
+  // The screen's work after its paint (carousels, later panels, notices) draws into the document
+  // it finds: let it end here, not in the next test's page.
+  vi.useRealTimers();
+  await new Promise((r) => setTimeout(r, 50));
+  await vi.dynamicImportSettled();
   restoreLayout();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -97,16 +102,20 @@ describe('lotto645_main', () => {
     expect(page.sent('300')).toHaveLength(0);
   });
 
-  it('waits 450 ms (로또, 연금) and 500 ms (글리모) on Android before the move', async () => {
+  it('waits 450 ms (로또, 연금) and 500 ms (글리모) on Android before the move, the 글리모 section after the others', async () => {
     const timers = vi.spyOn(globalThis, 'setTimeout');
     const page = await openPage('lotto645_main', { routes: routes() });
     const shown = (c: string): number => slides(c).findIndex((s) => s.classList.contains('on'));
-    const moves = timers.mock.calls.map((c) => c[1]).filter((ms) => ms === 450 || ms === 500);
-    expect(moves.sort()).toEqual([450, 450, 500]);
+    expect([shown('#lottoCarousel'), shown('#ygCarousel'), slides('#glmCarousel').length]).toEqual([0, 0, 0]);
+    await new Promise((r) => setTimeout(r, 470));
+    for (let i = 0; i < 20 && slides('#glmCarousel').length === 0; i++) await page.settle();
+    // The first screen has moved; the 글리모 section, drawn only then, waits for its own move.
+    expect([shown('#lottoCarousel'), shown('#ygCarousel'), shown('#glmCarousel')]).toEqual([4, 4, 0]);
     await new Promise((r) => setTimeout(r, 520));
     await page.settle();
     expect([shown('#lottoCarousel'), shown('#ygCarousel'), shown('#glmCarousel')]).toEqual([4, 4, 1]);
     expect(title('.sec_glm')).toBe('글리모 2000|50회');
+    expect(timers.mock.calls.map((c) => c[1])).toEqual(expect.arrayContaining([450, 450, 500]));
   });
 
   it('starts the navigation shell only once the Android moves (450 and 500 ms) are done', async () => {

@@ -32,9 +32,20 @@ const title = (panel: string): string => [...document.querySelectorAll(`${panel}
 const slides = (carousel: string): HTMLElement[] => [...document.querySelectorAll<HTMLElement>(`${carousel} .carousel_track > .carousel_slide`)];
 const current = (carousel: string): HTMLElement => document.querySelector<HTMLElement>(`${carousel} .carousel_slide.on`)!;
 const shownLayers = (): string[] => [...document.querySelectorAll<HTMLElement>('.layer')].filter((l) => !l.hidden).map((l) => l.id);
-/** A closed tab's panel is filled once the page is idle and its rules are loaded: some turns after the answers. */
+/** The notice layers open once the first data is painted and the page is idle: some frames after the answers. */
+const noticesUp = async (page: PageHarness): Promise<void> => {
+  for (let i = 0; i < 8; i++) {
+    await new Promise((r) => setTimeout(r, 25));
+    await vi.dynamicImportSettled();
+    await page.settle();
+  }
+};
+/** A closed tab's panel is filled once the first data is painted and its rules are loaded: some frames after the answers. */
 const filled = async (page: PageHarness, carousel: string): Promise<void> => {
-  for (let i = 0; i < 20 && slides(carousel).length === 0; i++) await page.settle();
+  for (let i = 0; i < 40 && slides(carousel).length === 0; i++) {
+    await new Promise((r) => setTimeout(r, 10));
+    await page.settle();
+  }
 };
 const click = async (page: PageHarness, s: string): Promise<void> => {
   $<HTMLElement>(s).click();
@@ -53,9 +64,13 @@ let restoreLayout: () => void;
 beforeEach(() => {
   restoreLayout = installCarouselLayout();
 });
-afterEach(() => {
-  restoreLayout();
+afterEach(async () => {
+  // The screen's work after its paint (carousels, later panels, notices) draws into the document
+  // it finds: let it end here, not in the next test's page.
   vi.useRealTimers();
+  await new Promise((r) => setTimeout(r, 50));
+  await vi.dynamicImportSettled();
+  restoreLayout();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -116,6 +131,8 @@ describe('main: tabs and the 로또6/45 panel', () => {
 
   it('on Android moves the 로또6/45 carousel to the newest slide 450 ms after filling, the others at once', async () => {
     const page = await openPage('main', { routes: routes(), storage: confirmed });
+    await filled(page, '#lottoCarousel');
+    await filled(page, '#glmCarousel');
     expect(slides('#lottoCarousel')).toHaveLength(5);
     expect($('#lottoBody').style.visibility).toBe('hidden');
     expect(current('#ygCarousel')).toBe(slides('#ygCarousel')[4]);
@@ -184,6 +201,7 @@ describe('main: 연금복권720+ and 글리모 panels', () => {
 
   it('opens on the first series of the 글리모 list and leads to its detail and the notes', async () => {
     const page = await openPage('main', { routes: routes(), storage: confirmed, userAgent: IPHONE_UA });
+    await filled(page, '#glmCarousel');
     expect(slides('#glmCarousel')).toHaveLength(3);
     await click(page, '#tabGlm');
     const shown = current('#glmCarousel');
@@ -202,13 +220,14 @@ describe('main: 연금복권720+ and 글리모 panels', () => {
 
   it('shows hostile answers as text', async () => {
     const mark = '<img src=x onerror="window.__xss=1">';
-    await openPage('main', {
+    const page = await openPage('main', {
       routes: routes({
         '/mapp/glimmo/list.do': { list: [glimo('GL2000', 50, { firstShortTxt: mark })] },
         '/mapp/pension720/WinningInfoList.do': [{ ...pensionRows(200, 1)[0], rankClass: mark }, pensionRows(200, 1)[1]],
       }),
       storage: confirmed, userAgent: IPHONE_UA,
     });
+    await filled(page, '#glmCarousel');
     expect(text('#glmCarousel [data-short="1"]')).toBe(mark);
     expect(text('#ygCarousel [data-group]')).toBe(`${mark}조`);
     expect(document.querySelectorAll('.home_panel img')).toHaveLength(0);
@@ -233,6 +252,7 @@ describe('main: quick menu and shortcuts', () => {
 describe('main: the notices on opening', () => {
   it('asks for permission first, then shows the event, then the notice, storing today for the event', async () => {
     const page = await openPage('main', { routes: routes(), userAgent: IPHONE_UA });
+    await noticesUp(page);
     expect(shownLayers()).toEqual(['authLayer']);
     expect(page.requestsTo('/mapp/etc/getPopupInfo.do')).toHaveLength(0);
     await click(page, '#authConfirm');
@@ -253,6 +273,17 @@ describe('main: the notices on opening', () => {
     expect(page.storage.has('popup_notice')).toBe(false);
   });
 
+  it('opens the permission notice only once the first data is painted', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    const held = pensionRows(200, 5);
+    const page = await openPage('main', { routes: routes({ '/mapp/pension720/WinningInfoList.do': () => new Promise((r) => (release = r)) }), userAgent: IPHONE_UA });
+    await noticesUp(page);
+    expect([shownLayers(), slides('#ygCarousel').length]).toEqual([[], 0]);
+    release(held);
+    await noticesUp(page);
+    expect([shownLayers(), slides('#ygCarousel').length]).toEqual([['authLayer'], 5]);
+  });
+
   it.each([
     ['event declined today: the notice follows at once', { popup_event: 'TODAY' }, POPUP, ['noticeLayer']],
     ['both declined today: nothing', { popup_event: 'TODAY', popup_notice: 'TODAY' }, POPUP, []],
@@ -263,6 +294,7 @@ describe('main: the notices on opening', () => {
   ])('%s', async (_name, stored, answer, layers) => {
     const storage = Object.fromEntries(Object.entries({ ...confirmed, ...stored }).map(([k, v]) => [k, v === 'TODAY' ? today() : v]));
     const page = await openPage('main', { routes: routes({ '/mapp/etc/getPopupInfo.do': answer }), storage, userAgent: IPHONE_UA });
+    await noticesUp(page);
     expect(shownLayers()).toEqual(layers);
     const asked = page.sent('101').map((m) => (m.data as { key: string }).key).filter((k) => k.startsWith('popup_'));
     if (!(answer as PopupAnswer).event && layers.length === 0) expect(asked).toEqual([]);
@@ -272,6 +304,7 @@ describe('main: the notices on opening', () => {
     const lookAlikes = '<div id="noticeLayer"><h2 class="popup_title"><span>가짜</span></h2></div><div class="layer_buttons"><button class="btn_primary">가짜</button></div>';
     const answer = { ...POPUP, event: { title: '새해 이벤트', contents: lookAlikes } };
     const page = await openPage('main', { routes: routes({ '/mapp/etc/getPopupInfo.do': answer }), storage: confirmed, userAgent: IPHONE_UA });
+    await noticesUp(page);
     expect(text('#eventTitle')).toBe('새해 이벤트');
     expect(document.activeElement?.id).toBe('eventOk');
     await click(page, '#eventOk');
@@ -284,11 +317,13 @@ describe('main: the notices on opening', () => {
   it('sends a push token with "+", "/", ":" and "&" to the pop-up service unaltered', async () => {
     const token = 'dX+y/z:APA91&b=1';
     const page = await openPage('main', { routes: routes(), storage: confirmed, userAgent: IPHONE_UA, device: { token, code: 8000000, liteVer: false, debuggable: true } });
+    await noticesUp(page);
     expect(page.requestsTo('/mapp/etc/getPopupInfo.do').map((r) => r.params)).toEqual([{ deviceToken: token }]);
   });
 
   it('closes the event by its corner mark without storing or leading on to the notice', async () => {
     const page = await openPage('main', { routes: routes(), storage: confirmed, userAgent: IPHONE_UA });
+    await noticesUp(page);
     expect(shownLayers()).toEqual(['eventLayer']);
     await click(page, '#eventClose');
     expect(shownLayers()).toEqual([]);
@@ -299,9 +334,11 @@ describe('main: the notices on opening', () => {
   it('stores today for the notice only through its own button; its corner mark stores nothing', async () => {
     const storage = { ...confirmed, popup_event: today() };
     let page = await openPage('main', { routes: routes(), storage, userAgent: IPHONE_UA });
+    await noticesUp(page);
     await click(page, '#noticeToday');
     expect(page.storage.get('popup_notice')).toBe(today());
     page = await openPage('main', { routes: routes(), storage, userAgent: IPHONE_UA });
+    await noticesUp(page);
     await click(page, '#noticeClose');
     expect(shownLayers()).toEqual([]);
     expect(page.storage.has('popup_notice')).toBe(false);
@@ -309,6 +346,7 @@ describe('main: the notices on opening', () => {
 
   it('shows no pop-up when the pop-up answer fails, and keeps the permission notice when it is shown', async () => {
     const page = await openPage('main', { routes: routes({ '/mapp/etc/getPopupInfo.do': { fault: 'http', status: 500 } }), storage: { app_auth_version: '7999999' }, userAgent: IPHONE_UA });
+    await noticesUp(page);
     expect(shownLayers()).toEqual(['authLayer']);
     await click(page, '#authConfirm');
     expect(shownLayers()).toEqual([]);

@@ -72,7 +72,7 @@ function init(): void {
   });
   fn_event();
   home.request();
-  startNotices();
+  startNotices(home.afterPaint);
   fn_ajaxEstimate();
 }
 

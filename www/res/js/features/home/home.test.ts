@@ -115,7 +115,8 @@ describe('the home panels', () => {
     const home = createHome({ panels: [['glimmo', { root: '#glm', texts: { roundSuffix: '' }, fill: { load } }]] });
     home.request();
     allAnswered();
-    await tick(); // the idle page asks for the rules
+    // The painted, idle page asks for the rules.
+    for (let i = 0; i < 100 && load.mock.calls.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
     first.reject(new Error('chunk not found'));
     await tick();
     answer('/mapp/glimmo/list.do', ['a', 'b']);
@@ -126,12 +127,14 @@ describe('the home panels', () => {
     expect(slides('glm').map((s) => s.textContent)).toEqual(['a', 'b']);
   });
 
-  it('builds the carousels only once the first data is painted: after the timed move on Android', async () => {
+  it('builds the carousels and loads the later panels only once the first data is painted: after the timed move on Android', async () => {
     Object.defineProperty(navigator, 'userAgent', { value: 'Mozilla/5.0 (Linux; Android 14) LumivoApp', configurable: true });
+    const load = vi.fn(() => new Promise<Fill>(() => {}));
     const home = createHome({
       panels: [
         ['yg', { root: '#yg', texts: { roundSuffix: '' }, fill: fillNames }],
         ['lotto', { root: '#lotto', texts: { roundSuffix: '' }, android: { androidDelayMs: 120 }, fill: fillNames }],
+        ['glimmo', { root: '#glm', texts: { roundSuffix: '' }, fill: { load } }],
       ],
     });
     const later = vi.fn();
@@ -144,10 +147,10 @@ describe('the home panels', () => {
     // The pension panel shows its newest as plain markup; the library waits for the 로또 move.
     expect(document.querySelector('#yg .carousel_slide.on')!.textContent).toBe('8');
     await new Promise((r) => setTimeout(r, 80));
-    expect([built(), later.mock.calls.length]).toEqual([[], 0]);
+    expect([built(), later.mock.calls.length, load.mock.calls.length]).toEqual([[], 0, 0]);
     for (let i = 0; i < 100 && built().length < 2; i++) await new Promise((r) => setTimeout(r, 10));
     expect(built()).toEqual(['lotto', 'yg']);
-    expect(later).toHaveBeenCalledTimes(1);
+    expect([later.mock.calls.length, load.mock.calls.length]).toEqual([1, 1]);
     expect(document.querySelector('#lotto .carousel_slide.on')!.textContent).toBe('3');
   });
 });

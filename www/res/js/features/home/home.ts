@@ -3,10 +3,11 @@
 // last five, 글리모 list), each panel filled and opened on its newest slide, and what shows once
 // it is. Each screen describes its differences in a `HomeProfile`.
 //
-// A panel whose fill is given as a loader (a panel of a closed tab) gets its record rules only
-// when `show` asks for it or once the page's first data is drawn and the page is idle; its answer,
-// which may come before, is kept and drawn then. Every panel's carousel is plain markup until the
-// first data is painted (every request answered, every timed move done) and the page is idle.
+// A panel whose fill is given as a loader (a closed tab, a section below the first screen) gets
+// its record rules only when `show` asks for it or once the page's first data is painted and the
+// page is idle; its answer, which may come before, is kept and drawn then. Every panel's carousel
+// is plain markup until the first data is painted (every request answered, every timed move done)
+// and the page is idle.
 import { api } from '../../frame/api.ts';
 import { $, afterPaint as nextPaint, whenIdle } from '../../frame/dom.ts';
 import { invisible, visible } from '../../frame/common.ts';
@@ -164,11 +165,12 @@ export function createHome(profile: HomeProfile): Home {
     template: (section) => slots.get(section)?.template ?? null,
     request(): void {
       for (const [section] of profile.panels) requests[section]();
-      // The panels of closed tabs follow once the first data is drawn, so that a tab opens ready.
+      // The panels of closed tabs and folds below the first screen follow once the first data
+      // is painted (every timed move done), so that their rules and sheets never delay it.
+      afterPaint(() => {
+        for (const [section] of profile.panels) void load(section);
+      });
       afterRequests(() => {
-        whenIdle(() => {
-          for (const [section] of profile.panels) void load(section);
-        });
         answered = true;
         settle();
       });
