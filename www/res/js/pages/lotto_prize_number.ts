@@ -21,8 +21,8 @@ function setup(): void {
   Config.title = 'Lumivo|복권|로또6/45';
 }
 
+// The cells start empty in the markup, hidden until a draw fills them.
 function init(): void {
-  fn_setUI();
   fn_event();
   startRoundResults<LottoRound, LottoDraw | Record<string, never>>({
     select: select(),
@@ -34,10 +34,6 @@ function init(): void {
     render: fn_render,
     failed: () => fn_showResult(false),
   });
-}
-
-function fn_setUI(): void {
-  for (const cell of $$('[data-count], [data-total], [data-prize], [data-wintype], [data-ball], [data-bonus]')) cell.textContent = '';
 }
 
 function fn_event(): void {
