@@ -100,6 +100,23 @@ describe('lotto_prize_number', () => {
     expect(shown()).toBe(true);
   });
 
+  it('fetches the amounts only once the ball row is drawn and the page idle; a later draw finds them in', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    const page = await openPage('lotto_prize_number', { routes: routes({ '': draw(750), 749: draw(749, { firstWinamnt: 2 }) }) });
+    expect(document.querySelector<HTMLElement>('#ballRow')!.hidden).toBe(false);
+    expect([document.querySelector<HTMLElement>('#tierTable')!.hidden, text('[data-total="first"]')]).toEqual([true, '']);
+    while (idle.length > 0) idle.shift()!();
+    await vi.waitFor(() => expect(shown()).toBe(true));
+    expect(text('[data-total="first"]')).toBe('17,551,357,135원');
+    // The next draw's tiers follow its balls without waiting for another idle moment.
+    select().dispatchEvent(new Event('pointerdown'));
+    select().value = '749';
+    select().dispatchEvent(new Event('change'));
+    await page.settle();
+    expect(text('[data-total="first"]')).toBe('26원');
+  });
+
   it('drops the answer of a round that is no longer chosen', async () => {
     let release: (() => void) | undefined;
     const page = await openPage('lotto_prize_number', { routes: routes({ '': draw(750), 749: draw(749, { drwtNo1: 7 }) }) });

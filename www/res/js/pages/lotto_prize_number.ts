@@ -3,7 +3,7 @@ import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { dateFormat } from '../frame/dates/date-patterns.ts';
-import { $, $$, on, setText } from '../frame/dom.ts';
+import { $, $$, on, setText, whenIdle } from '../frame/dom.ts';
 import { startRoundResults } from '../ui/round-results.ts';
 import { drawNumbers, tierValues, winTypeText, TIER_FIELDS } from '../records/lotto645.ts';
 import { dateDigits } from '../records/numbers.ts';
@@ -12,8 +12,19 @@ import type { LottoDraw, LottoRound, Num } from '../contract/api.ts';
 
 const select = (): HTMLSelectElement => $<HTMLSelectElement>('#drwNoSelect')!;
 
-/** The amounts' commas, loaded with the first draw: the tiers are drawn once they are in. */
+/**
+ * The amounts' commas: fetched once the first result is painted and the page is idle, so that
+ * neither the fetch nor its start holds up the ball row; the tiers are drawn once they are in.
+ */
 let formats: Promise<typeof import('../format.ts')> | null = null;
+
+function fn_formats(): Promise<typeof import('../format.ts')> {
+  formats ??= import('../format.ts').catch((error: unknown) => {
+    formats = null;
+    throw error;
+  });
+  return formats;
+}
 
 function setup(): void {
   Config.navi = true;
@@ -21,8 +32,8 @@ function setup(): void {
   Config.title = 'Lumivo|복권|로또6/45';
 }
 
+// The cells start empty in the markup, hidden until a draw fills them.
 function init(): void {
-  fn_setUI();
   fn_event();
   startRoundResults<LottoRound, LottoDraw | Record<string, never>>({
     select: select(),
@@ -34,10 +45,6 @@ function init(): void {
     render: fn_render,
     failed: () => fn_showResult(false),
   });
-}
-
-function fn_setUI(): void {
-  for (const cell of $$('[data-count], [data-total], [data-prize], [data-wintype], [data-ball], [data-bonus]')) cell.textContent = '';
 }
 
 function fn_event(): void {
@@ -73,13 +80,13 @@ function fn_render(draw: LottoDraw | Record<string, never> | null): void {
   fn_showResult(true);
   // The tiers of every draw wait in turn, so the newest draw's come last; a result hidden
   // meanwhile stays hidden. A failed load is tried again with the next draw.
-  formats ??= import('../format.ts').catch((error: unknown) => {
-    formats = null;
-    throw error;
-  });
-  formats.then(({ Format }) => {
-    if (!$('#ballRow')!.hidden) fn_tiers(record, Format.comma);
-  }, () => undefined);
+  const tiers = (): void => {
+    fn_formats().then(({ Format }) => {
+      if (!$('#ballRow')!.hidden) fn_tiers(record, Format.comma);
+    }, () => undefined);
+  };
+  if (formats) tiers();
+  else whenIdle(tiers);
 }
 
 function fn_tiers(record: LottoDraw, comma: (value: Num) => string): void {

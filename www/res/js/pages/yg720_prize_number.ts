@@ -23,8 +23,8 @@ function setup(): void {
   Config.title = 'Lumivo|복권|연금복권720+';
 }
 
+// The cells and balls start empty in the markup, hidden until a draw repaints them all.
 function init(): void {
-  fn_setUI();
   fn_event();
   // A failed draw request keeps what the screen shows.
   startRoundResults<PensionRound, PensionDrawAnswer>({
@@ -36,12 +36,6 @@ function init(): void {
     drawParam: 'round',
     render: fn_render,
   });
-}
-
-function fn_setUI(): void {
-  new ValueCellCursor($$('[data-cell]')).reset();
-  paintPensionBalls(firstBalls(), '');
-  paintPensionBalls(bonusBalls(), '');
 }
 
 function fn_event(): void {

@@ -10,7 +10,6 @@ import { labelPensionRow } from '../ui/pension-row-label.ts';
 import { drawRows, pensionRoundLabel, groupText, rankDigits } from '../records/pension.ts';
 import type { PensionDrawAnswer, PensionRound } from '../contract/api.ts';
 
-
 const select = (): HTMLSelectElement => $<HTMLSelectElement>('#roundSelect')!;
 
 function setup(): void {
@@ -19,8 +18,8 @@ function setup(): void {
   Config.title = 'Lumivo|복권|연금복권520';
 }
 
+// The cells start empty in the markup, hidden until a draw fills them all.
 function init(): void {
-  fn_setUI();
   fn_event();
   // A failed draw request keeps what the screen shows.
   startRoundResults<PensionRound, PensionDrawAnswer>({
@@ -32,10 +31,6 @@ function init(): void {
     drawParam: 'round',
     render: fn_render,
   });
-}
-
-function fn_setUI(): void {
-  new ValueCellCursor($$('[data-cell]')).reset();
 }
 
 function fn_event(): void {

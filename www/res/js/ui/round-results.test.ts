@@ -28,15 +28,17 @@ const settle = async (): Promise<void> => {
 };
 
 const label = vi.fn((row: { n?: number }) => `${row.n ?? ''}회`);
+const value = vi.fn((row: { n?: number }) => String(row.n ?? ''));
 
 function start(query: string, render = vi.fn()): HTMLSelectElement {
   history.replaceState(null, '', `/html/x.html${query}`);
   const select = document.createElement('select');
   label.mockClear();
+  value.mockClear();
   startRoundResults<{ n: number }, unknown>({
     select,
     listUrl: '/list.do',
-    value: (row) => String(row.n ?? ''),
+    value,
     label,
     drawUrl: '/draw.do',
     drawParam: 'no',
@@ -85,26 +87,29 @@ describe('a long round list', () => {
   const rounds = (n: number): { n: number }[] => Array.from({ length: n }, (_, i) => ({ n: n - i }));
 
   it.each([
-    ['the newest', '', '1256', 1256],
-    ['the round of the address', '?round=749', '749', 1256],
-    ['a round that is not listed', '?round=9999', '', 1256],
-  ])('shows %s alone first and fills the rest when idle, in slices, keeping the choice', async (_, query, value, total) => {
+    ['the newest', '', '1256', 1256, 1],
+    ['the round of the address', '?round=749', '749', 1256, 1256 - 749 + 1],
+    ['a round that is not listed', '?round=9999', '', 1256, 1256],
+  ])('shows %s alone first and fills the rest when idle, in slices, keeping the choice', async (_, query, chosen, total, read) => {
     answers = { '/list.do': rounds(1256) };
     const select = start(query);
     await settle();
-    expect(select.options).toHaveLength(value ? 1 : 0);
-    expect(select.value).toBe(value);
-    // Only the shown option's text is made before the draw is drawn.
-    expect(label).toHaveBeenCalledTimes(value ? 1 : 0);
+    expect(select.options).toHaveLength(chosen ? 1 : 0);
+    expect(select.value).toBe(chosen);
+    // Only the shown option's text is made before the draw is drawn, and no row past the chosen one is read.
+    expect(label).toHaveBeenCalledTimes(chosen ? 1 : 0);
+    expect(value).toHaveBeenCalledTimes(read);
     let tasks = 0;
     for (; idle.length > 0; tasks++) {
       idle.shift()!();
-      if (idle.length > 0) expect(select.options).toHaveLength(value ? 1 : 0);
+      if (idle.length > 0) expect(select.options).toHaveLength(chosen ? 1 : 0);
     }
     expect(tasks).toBeGreaterThan(1);
     expect(select.options).toHaveLength(total);
-    expect(select.value).toBe(value);
-    expect(select.selectedIndex).toBe(value ? 1256 - Number(value) : -1);
+    expect(select.value).toBe(chosen);
+    expect(select.selectedIndex).toBe(chosen ? 1256 - Number(chosen) : -1);
+    // Each row is read once, however many passes built its option.
+    expect(value).toHaveBeenCalledTimes(total);
   });
 
   it('fills at once when the reader reaches for the select, and a change asks for the new round', async () => {

@@ -59,22 +59,24 @@ export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, A
   });
   getJson<unknown>(screen.listUrl, { end: '1' }, (rows) => {
     if (!Array.isArray(rows)) return;
-    const listed = rows.map((row: unknown) => (row !== null && typeof row === 'object' ? (row as Partial<Row>) : {}));
-    const values = listed.map((row) => screen.value(row));
-    const option = (i: number): HTMLOptionElement => h('option', { value: values[i] }, screen.label(listed[i]));
+    // Rows are read when their option is built: before the draw is drawn only up to the chosen one.
+    const values: string[] = [];
+    const row = (i: number): Partial<Row> => (rows[i] !== null && typeof rows[i] === 'object' ? (rows[i] as Partial<Row>) : {});
+    const value = (i: number): string => (values[i] ??= screen.value(row(i)));
+    const option = (i: number): HTMLOptionElement => h('option', { value: value(i) }, screen.label(row(i)));
     // The chosen round's option alone first (the newest without a round), so the result is
     // drawn before the long list is built; a round that is not listed leaves no option chosen
     // (the draw is still asked for it). The rest is built once the draw is in, a slice per idle
     // moment so that no long task holds up the member's first tap, or at once when the reader
     // reaches for the select.
-    const chosen = round ? values.indexOf(round) : values.length > 0 ? 0 : -1;
+    const chosen = round ? rows.findIndex((_, i) => value(i) === round) : rows.length > 0 ? 0 : -1;
     if (chosen >= 0) select.append(option(chosen));
     const built: HTMLOptionElement[] = [];
     let filled = false;
     fill = (): void => {
       if (filled) return;
       filled = true;
-      for (let i = built.length; i < values.length; i++) built.push(option(i));
+      for (let i = built.length; i < rows.length; i++) built.push(option(i));
       const kept = select.selectedIndex >= 0 ? select.value : null;
       select.replaceChildren(...built);
       if (kept === null) select.selectedIndex = -1;
@@ -82,9 +84,9 @@ export function startRoundResults<Row, Answer>(screen: RoundResultsScreen<Row, A
     };
     const buildSlice = (): void => {
       if (filled) return;
-      const end = Math.min(values.length, built.length + OPTIONS_PER_IDLE);
+      const end = Math.min(rows.length, built.length + OPTIONS_PER_IDLE);
       for (let i = built.length; i < end; i++) built.push(option(i));
-      if (built.length < values.length) whenIdle(buildSlice);
+      if (built.length < rows.length) whenIdle(buildSlice);
       else fill();
     };
     for (const type of ['focus', 'pointerdown', 'keydown'] as const) on(select, type, fill);
