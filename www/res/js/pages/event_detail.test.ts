@@ -26,6 +26,8 @@ afterEach(async () => {
   // A screen fetches the winners dialog's code once it is idle and draws into the document it
   // finds: let that end here, not in the next test's page.
   await new Promise((r) => setTimeout(r, 100));
+  await vi.dynamicImportSettled();
+  await new Promise((r) => setTimeout(r, 0));
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
