@@ -22,6 +22,8 @@ test('a member picks 서울 › 강남구, opens a shop on the map, keeps it, an
   const win = frame.locator('.leaflet-popup .shop_window');
   await expect(win).toBeVisible();
   await expect(win.locator('[data-name]')).toHaveText(title!);
+  // The window's sheet arrives with its code and brings the lists' rules for its head.
+  await expect(win.locator('.shop_head')).toHaveCSS('display', 'flex');
   await expect(win.locator('.shop_charge')).toHaveText('* 전화연결 시 통화료가 부과됩니다.');
   await waitIdle(page);
   await expect(win.locator('[data-mark]')).toHaveAttribute('aria-pressed', 'false');
@@ -34,6 +36,8 @@ test('a member picks 서울 › 강남구, opens a shop on the map, keeps it, an
   await waitIdle(page);
   const kept = frame.locator('#shopList .shop_item');
   await expect(kept).toHaveCount(1);
+  await expect(kept.locator('.shop_info')).toHaveCSS('display', 'grid');
+  await expect(frame.locator('#btnAdd')).toHaveCSS('border-top-left-radius', '12px');
   await expect(kept.locator('[data-name]')).toHaveText(title!);
   await kept.locator('[data-check]').check();
   await frame.click('#btnDelete');
@@ -48,6 +52,10 @@ test('the list screen sorted by distance shows the host\'s retailers nearest fir
   const frame = await openScreen(page, 'shop_4', query);
   await waitIdle(page);
   await expect(frame.locator('#shopList .shop_item').first()).toBeVisible();
+  // The screen's one sheet holds the region line's, the boxes' and the list's rules.
+  for (const [part, display] of [['.shop_region', 'flex'], ['.shop_controls', 'flex'], ['#shopList .shop_info', 'grid']] as const) {
+    await expect(frame.locator(part).first(), part).toHaveCSS('display', display);
+  }
   await frame.selectOption('#order', 'BY_DISTANCE');
   await page.waitForFunction(() =>
     window.LumivoHost.log.some((e) => e.dir === 'host→page' && e.code === '501' && e.message.includes('BY_DISTANCE')),
@@ -80,5 +88,8 @@ test('the winning shops of the newest 로또6/45 round', async ({ page, client }
   await expect(first).toHaveCount(expected.list.length);
   await expect(first.locator('[data-name]').first()).toHaveText(expected.list[0]!.nm);
   await expect(frame.locator('#sections [data-rank="2"] .shop_item').first()).toBeVisible();
+  await expect(first.locator('.shop_info').first()).toHaveCSS('display', 'grid');
+  await expect(frame.locator('.shop_controls')).toHaveCSS('display', 'flex');
+  await expect(frame.locator('#btnSearch')).toHaveCSS('border-top-left-radius', '12px');
   expect(await pageErrors(frame)).toEqual([]);
 });

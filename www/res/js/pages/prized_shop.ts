@@ -1,5 +1,4 @@
 // Winning shops: the retailers that sold the first, second and bonus prizes of one round of a lottery.
-import '../../css/pages/shop-controls.css';
 import '../../css/pages/prized_shop.css';
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
@@ -10,8 +9,7 @@ import type { Selling } from '../contract/bridge.ts';
 import type { SellerType, WinningShop, WinningShopParams } from '../contract/api.ts';
 import { retailerId, retailerPosition } from '../records/retailer.ts';
 import { quickPickTag } from '../records/retailer-tags.ts';
-import { fillAddress, fillContact, fillLogos, showNoData } from '../features/shops/retailer-view.ts';
-import { setMark } from '../features/shops/mark.ts';
+import { fillAddress, fillContact, fillLogos, setMark, showNoData } from '../features/shops/retailer-view.ts';
 import { onDemand } from '../features/numbers/on-demand.ts';
 
 type Gbn = '0' | '2' | '3' | '4' | '5';

@@ -1,5 +1,4 @@
 // Region choice of the shop finder: a province, then one of its districts, or the device position.
-import '../../css/pages/shop.css';
 import '../../css/pages/shop_2.css';
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';

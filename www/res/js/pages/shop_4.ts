@@ -1,6 +1,5 @@
 // Shop finder list: the retailers around a point as a list, in the chosen order, with regular-shop marks.
-import '../../css/pages/shop.css';
-import '../../css/pages/shop-controls.css';
+import '../../css/pages/shop_4.css';
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
@@ -9,8 +8,7 @@ import { api } from '../frame/api.ts';
 import type { Selling, ShopOrder, ShopRow } from '../contract/bridge.ts';
 import { retailerId, retailerPosition, sellerTypeOf } from '../records/retailer.ts';
 import { ShopQueries, readFinderAddress, setRegionLine, wireShopTabs, withDevicePosition, type FinderAddress, type ShopQuery } from '../features/shops/finder.ts';
-import { fillAddress, fillContact, fillLogos, showNoData } from '../features/shops/retailer-view.ts';
-import { setMark } from '../features/shops/mark.ts';
+import { fillAddress, fillContact, fillLogos, setMark, showNoData } from '../features/shops/retailer-view.ts';
 import { onDemand } from '../features/numbers/on-demand.ts';
 
 /** The mark's tap: its code comes at the first tap or once the list is drawn and the page idle. */

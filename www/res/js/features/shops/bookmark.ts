@@ -1,13 +1,13 @@
 // The tap on a retailer's regular-shop mark (map window, shop list, winning shops): it asks the
 // gate, then adds or removes the shop by the state the mark shows, and offers the member's list.
-// The lists fetch it at the first tap or once drawn and idle; the mark's picture is mark.ts's.
+// The lists fetch it at the first tap or once drawn and idle; the mark's picture is retailer-view.ts's.
 import { api } from '../../frame/api.ts';
 import { alert, confirm } from '../../frame/dialogs.ts';
 import { goLocalURL } from '../../frame/navigation.ts';
 import { onAnswer } from '../../frame/native.ts';
 import { checkLogin } from '../../frame/session.ts';
 import type { SellerType } from '../../contract/api.ts';
-import { isMarked, setMark } from './mark.ts';
+import { isMarked, setMark } from './retailer-view.ts';
 
 export const SAVED_CONFIRM = '내 단골판매점으로 저장되었습니다. 저장결과를 확인하시겠습니까?';
 

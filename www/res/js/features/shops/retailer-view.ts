@@ -1,6 +1,7 @@
 // Drawing a retailer's parts as text: its address, its contact line (a control that dials), the
-// logos of the lotteries it sells, and the no-data entry of an empty list.
-import '../../../css/pages/shop-list.css';
+// logos of the lotteries it sells, its regular-shop mark (a tap turns it: bookmark.ts) and the
+// no-data entry of an empty list. Their sheet, shop-list.css, rides in each screen's own sheet, so
+// that a list screen fetches one sheet and one chunk for all its parts.
 import { call } from '../../frame/navigation.ts';
 import { h, setText } from '../../frame/dom.ts';
 import type { RetailerFields } from '../../records/retailer.ts';
@@ -37,3 +38,13 @@ export function showNoData(list: Element | null): void {
     h('li', { class: 'shop_nodata' }, h('img', { src: '../img/shop/no_data.svg', alt: '', width: 64, height: 64 }), h('p', {}, '데이터가 없습니다.')),
   );
 }
+
+/** Shows the mark on or off: its picture, and its state for assistive technology. */
+export function setMark(button: HTMLElement, on: boolean): void {
+  button.setAttribute('aria-pressed', on ? 'true' : 'false');
+  button.classList.toggle('on', on);
+  const img = button.querySelector('img');
+  if (img) img.src = on ? '../img/shop/bookmark_on.svg' : '../img/shop/bookmark_off.svg';
+}
+
+export const isMarked = (button: HTMLElement): boolean => button.getAttribute('aria-pressed') === 'true';

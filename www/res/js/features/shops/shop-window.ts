@@ -8,8 +8,7 @@ import { isLogined } from '../../frame/session.ts';
 import type { Selling, ShopRow } from '../../contract/bridge.ts';
 import { retailerId, sellerTypeOf } from '../../records/retailer.ts';
 import type { MapMarker, ShopMap } from '../map/map-types.ts';
-import { fillAddress, fillContact } from './retailer-view.ts';
-import { setMark } from './mark.ts';
+import { fillAddress, fillContact, setMark } from './retailer-view.ts';
 import { toggleMark } from './bookmark.ts';
 
 /** The window open now: a regular-shop check answers only the window it was sent for. */
