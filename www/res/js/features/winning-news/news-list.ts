@@ -1,5 +1,5 @@
 // The winning-news lists of 연금복권720+, 연금복권520 and 글리모: one search box (retailer or round,
-// month, tier) and one flow; the table below and the card each screen passes in hold all that
+// month, tier) and one flow; the request type, title and card each screen passes in hold all that
 // differs between the three screens (each passes its own, so that none loads the other two).
 import { Config } from '../../frame/config.ts';
 import { $, cloneTemplate, on } from '../../frame/dom.ts';
@@ -15,12 +15,6 @@ export interface NewsList {
   /** Menu path of the screen. */
   title: string;
 }
-
-export const NEWS_LISTS: Readonly<Record<NewsList['type'], NewsList>> = {
-  L720: { type: 'L720', title: 'Lumivo|당첨소식|연금복권720+|연금복권720+' },
-  L520: { type: 'L520', title: 'Lumivo|당첨소식|연금복권520|연금복권520' },
-  GL: { type: 'GL', title: 'Lumivo|당첨소식|글리모|글리모 판매/당첨현황' },
-};
 
 /** Fills one card of the list from its row. */
 export type FillCard = (card: HTMLElement, row: Row) => void;
