@@ -96,6 +96,42 @@ describe('prize_news_720', () => {
     expect(texts('[data-round]')).toEqual(['301회']);
   });
 
+  it('draws the first two cards with the answer and the rest when idle; a newer answer drops the rest, a failed request does not', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    const runIdle = (): void => idle.splice(0).forEach((task) => task());
+    const page = await openPage('prize_news_720', {
+      routes: {
+        [WIN]: (p: Record<string, string>) => (p.keyword === 'fail' ? { fault: 'http', status: 500 }
+          : { list: p.keyword === 'x' ? [pension720Row({ salesRound: 9 })] : [1, 2, 3, 4].map((n) => pension720Row({ salesRound: n })) }),
+      },
+    });
+    expect(texts('[data-round]')).toEqual(['1회', '2회']);
+    runIdle();
+    expect(texts('[data-round]')).toEqual(['1회', '2회', '3회', '4회']);
+    // The later cards work as the first ones do.
+    $('.btn_view', cards()[3]).click();
+    await vi.waitFor(() => expect(cards()[3]!.classList.contains('open')).toBe(true));
+
+    search();
+    await page.settle();
+    set('#keyword', 'x');
+    search();
+    await page.settle();
+    runIdle();
+    expect(texts('[data-round]')).toEqual(['9회']);
+
+    set('#keyword', '');
+    search();
+    await page.settle();
+    set('#keyword', 'fail');
+    search();
+    await page.settle();
+    runIdle();
+    expect(texts('[data-round]')).toEqual(['1회', '2회', '3회', '4회']);
+    expect(page.dialogLog.map((d) => d.type)).toEqual(['NETWORK_ERROR']);
+  });
+
   it.each([
     ['no keyword and no year', '', '', '07', '조회 검색어 또는 년월을 선택하세요.', 'keyword'],
     ['no keyword and no month', '', '2025', '', '조회 검색어 또는 년월을 선택하세요.', 'keyword'],

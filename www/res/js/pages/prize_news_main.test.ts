@@ -9,6 +9,8 @@ const SAY = '/mapp/printLottery/WinnerSayList.do';
 const $ = <E extends Element = HTMLElement>(s: string, root: ParentNode = document): E => root.querySelector<E>(s)!;
 const texts = (s: string, root: ParentNode = document): string[] => [...root.querySelectorAll(s)].map((e) => e.textContent ?? '');
 const hidden = (s: string): boolean => $(s).hidden;
+/** The lotteries' cards come once the page is idle: waits until `section` is shown. */
+const shown = (section: string): Promise<void> => vi.waitFor(() => expect(hidden(section)).toBe(false));
 
 /** One answer per lottery `type`, as the hub asks for them. */
 function routes(by: Partial<Record<'GL' | 'L520' | 'L720', unknown[]>>, interviews: unknown[] = [interviewRow(1)]) {
@@ -40,7 +42,7 @@ describe('prize_news_main', () => {
 
   it('draws the first 글리모 row: logo, medal, series, payment day, prize, retailer to the shop map, photo', async () => {
     const page = await openPage('prize_news_main', { routes: routes({ GL: [glimoRow(), glimoRow({ salesRound: 1 })] }) });
-    expect(hidden('#glmSection')).toBe(false);
+    await shown('#glmSection');
     const card = $('#glmCard .news_card');
     expect(document.querySelectorAll('#glmCard .news_card')).toHaveLength(1);
     expect($<HTMLImageElement>('[data-logo]', card).getAttribute('src')).toBe('../img/glimo/logo_glm_2000.svg');
@@ -61,6 +63,8 @@ describe('prize_news_main', () => {
 
   it('colours the 520 groups and draws its two first-prize lines; the 720 card fills 1등 and bonus balls', async () => {
     await openPage('prize_news_main', { routes: routes({ L520: [pension520Row()], L720: [pension720Row()] }) });
+    await shown('#yg520Section');
+    await shown('#yg720Section');
     const pension520 = $('#yg520Card .news_card');
     expect(texts('[data-round], [data-drawn]', pension520)).toEqual(['455회', '(2020년 03월 18일 추첨)']);
     expect(texts('[data-group]', pension520)).toEqual(['2조', '5조']);
@@ -88,6 +92,7 @@ describe('prize_news_main', () => {
     ['tier 2 bought online', { winGrade: '2', storeId: 'ONL3' }, '모든', '123456'],
   ])('shows the online-purchase view for %s', async (_name, over, group, digits) => {
     await openPage('prize_news_main', { routes: routes({ L720: [pension720Row(over)] }) });
+    await shown('#yg720Section');
     const overlay = $('#yg720Card [data-online]');
     // It lies over the photo: filled when the photo first opens.
     expect(overlay.hidden).toBe(true);
@@ -106,11 +111,30 @@ describe('prize_news_main', () => {
     ['not a number', { latitude: '37.5abc', longitude: '127' }],
   ])('a retailer position of %s shows the text alone and leads nowhere', async (_name, over) => {
     const page = await openPage('prize_news_main', { routes: routes({ GL: [glimoRow(over)] }) });
+    await shown('#glmSection');
     const shop = $<HTMLButtonElement>('#glmCard [data-shop]');
     expect(shop.textContent).toBe('행운복권방 (서울 노원구 상계로 45)');
     expect($('[data-shop-icon]', shop).hidden).toBe(true);
     shop.click();
     expect(page.navigations).toEqual([]);
+  });
+
+  it('draws the cards only once no request is under way, each from its own answer', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    const page = await openPage('prize_news_main', {
+      routes: {
+        [WIN]: (p: Record<string, string>) => (p.type === 'L720' ? new Promise((r) => (release = r)) : { list: p.type === 'GL' ? [glimoRow()] : [pension520Row()] }),
+        [SAY]: { totCnt: 1, list: [interviewRow(1)] },
+      },
+    });
+    // The interviews above are drawn at once; the cards wait while the 720 answer is out.
+    expect(hidden('#interviewSection')).toBe(false);
+    await page.settle();
+    expect([hidden('#glmSection'), hidden('#yg520Section')]).toEqual([true, true]);
+    release({ list: [pension720Row()] });
+    await shown('#yg720Section');
+    await shown('#glmSection');
+    expect(texts('#glmCard [data-round], #yg520Card [data-round], #yg720Card [data-round]')).toEqual(['22회', '455회', '229회']);
   });
 
   it('shows at most four interview cards, opens one with the hub as return address', async () => {
@@ -124,9 +148,14 @@ describe('prize_news_main', () => {
 
   it('keeps empty sections hidden, shows one network error for failed requests', async () => {
     const page = await openPage('prize_news_main', {
-      routes: { [WIN]: (p: Record<string, string>) => (p.type === 'GL' ? { fault: 'http', status: 500 } : { list: [] }), [SAY]: { fault: 'http', status: 500 } },
+      routes: {
+        [WIN]: (p: Record<string, string>) => (p.type === 'GL' ? { fault: 'http', status: 500 } : { list: p.type === 'L720' ? [pension720Row()] : [] }),
+        [SAY]: { fault: 'http', status: 500 },
+      },
     });
-    for (const id of ['#interviewSection', '#glmSection', '#yg520Section', '#yg720Section']) expect(hidden(id)).toBe(true);
+    // Once the cards are drawn, the sections without a row stay hidden.
+    await shown('#yg720Section');
+    for (const id of ['#interviewSection', '#glmSection', '#yg520Section']) expect(hidden(id)).toBe(true);
     expect(page.dialogLog.map((d) => d.type)).toEqual(['NETWORK_ERROR']);
     expect(page.progress.at(-1)).toBe('HIDE');
   });
@@ -150,6 +179,7 @@ describe('prize_news_main', () => {
     await openPage('prize_news_main', {
       routes: routes({ GL: [glimoRow({ imageFileUrl: '//evil.example/contents/ptl/uploads/a.png', division: evil, sellerAddress: evil })] }),
     });
+    await shown('#glmSection');
     const card = $('#glmCard .news_card');
     $('.btn_view', card).click();
     await vi.waitFor(() => expect(card.classList.contains('open')).toBe(true));

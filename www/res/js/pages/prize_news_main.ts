@@ -5,11 +5,9 @@ import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { $, cloneTemplate, on } from '../frame/dom.ts';
 import { api } from '../frame/api.ts';
-import { winRows, type Row } from '../features/winning-news/cards.ts';
-import { fillGlimoCard } from '../features/winning-news/glimo-card.ts';
-import { fillPension520Card } from '../features/winning-news/pension520-card.ts';
-import { fillPension720Card } from '../features/winning-news/pension720-card.ts';
 import { fillInterviewCard, interviewRows } from '../features/winning-news/interview-card.ts';
+import { onDemand } from '../features/numbers/on-demand.ts';
+import type { HubLottery } from '../features/winning-news/hub-cards.ts';
 import type { PrintedWinParams } from '../contract/api.ts';
 
 /** The hub shows at most this many interviews. */
@@ -26,9 +24,9 @@ function init(): void {
   fn_setUI();
   fn_event();
   fn_ajaxInterviews();
-  fn_ajaxWinning('L520', '#yg520Section', '#yg520Card', 'yg520Card', (card, row) => fillPension520Card(card, row));
-  fn_ajaxWinning('GL', '#glmSection', '#glmCard', 'glmCard', fillGlimoCard);
-  fn_ajaxWinning('L720', '#yg720Section', '#yg720Card', 'yg720Card', (card, row) => fillPension720Card(card, row));
+  fn_ajaxWinning('L520');
+  fn_ajaxWinning('GL');
+  fn_ajaxWinning('L720');
 }
 
 function fn_setUI(): void {
@@ -63,18 +61,29 @@ function fn_ajaxInterviews(): void {
   );
 }
 
+/** Answers kept until the cards' code is there, and whether it is. */
+const waiting: [HubLottery, unknown][] = [];
+let cardsLoaded = false;
+// The lotteries' cards lie below the interviews: their code and sheet come once the answers are
+// in, the data above is painted and the page is idle.
+const hubCards = onDemand(() => import('../features/winning-news/hub-cards.ts').then((cards) => {
+  cardsLoaded = true;
+  for (const [lottery, answer] of waiting.splice(0)) cards.drawHubCard(lottery, answer);
+  return cards;
+}));
+
 /** One lottery's newest published ticket: only the first row is drawn; none leaves the card hidden. */
-function fn_ajaxWinning(type: string, section: string, holder: string, template: string, fill: (card: HTMLElement, row: Row) => void): void {
+function fn_ajaxWinning(type: HubLottery): void {
   const params: PrintedWinParams = {
     type, search: '1', keyword: '', currentPage: '1', startPage: '1', endPage: '10', yearMonth: '', grade: '', count: '1',
   };
   api('/mapp/printLottery/WinningInfoList.do', params, (answer) => {
-    const [row] = winRows(answer);
-    if (!row) return;
-    const fragment = cloneTemplate(template);
-    fill(fragment.firstElementChild as HTMLElement, row);
-    $(holder)!.replaceChildren(fragment);
-    $(section)!.hidden = false;
+    if (cardsLoaded) {
+      hubCards.use((cards) => cards.drawHubCard(type, answer));
+      return;
+    }
+    waiting.push([type, answer]);
+    hubCards.whenIdle();
   }, { method: 'post' });
 }
 

@@ -1,8 +1,8 @@
 // The winning-news lists of 연금복권720+, 연금복권520 and 글리모: one search box (retailer or round,
-// month, tier) and one flow; the table below and the card each screen passes in hold all that
+// month, tier) and one flow; the request type, title and card each screen passes in hold all that
 // differs between the three screens (each passes its own, so that none loads the other two).
 import { Config } from '../../frame/config.ts';
-import { $, cloneTemplate, on } from '../../frame/dom.ts';
+import { $, cloneTemplate, on, whenIdle } from '../../frame/dom.ts';
 import { alert } from '../../frame/dialogs.ts';
 import { api } from '../../frame/api.ts';
 import { winRows, type Row } from './cards.ts';
@@ -16,14 +16,11 @@ export interface NewsList {
   title: string;
 }
 
-export const NEWS_LISTS: Readonly<Record<NewsList['type'], NewsList>> = {
-  L720: { type: 'L720', title: 'Lumivo|당첨소식|연금복권720+|연금복권720+' },
-  L520: { type: 'L520', title: 'Lumivo|당첨소식|연금복권520|연금복권520' },
-  GL: { type: 'GL', title: 'Lumivo|당첨소식|글리모|글리모 판매/당첨현황' },
-};
-
 /** Fills one card of the list from its row. */
 export type FillCard = (card: HTMLElement, row: Row) => void;
+
+/** Cards drawn with the answer: they fill the first screenful below the search box. */
+const FIRST_CARDS = 2;
 
 const keyword = (): HTMLInputElement => $<HTMLInputElement>('#keyword')!;
 const year = (): HTMLSelectElement => $<HTMLSelectElement>('#searchYear')!;
@@ -34,6 +31,8 @@ const grade = (): HTMLSelectElement => $<HTMLSelectElement>('#searchGrade')!;
 export function newsListPage(list: NewsList, fill: FillCard): { setup: () => void; init: () => void } {
   /** Only the newest request's answer is drawn: an older one may arrive after it. */
   let latest = 0;
+  /** The request whose answer the list shows: a failed newer one leaves it, and its rest, in place. */
+  let shown = 0;
 
   const record = (): PrintedWinParams => ({
     type: list.type,
@@ -46,22 +45,31 @@ export function newsListPage(list: NewsList, fill: FillCard): { setup: () => voi
     grade: grade().value,
   });
 
-  const draw = (answer: unknown): void => {
+  const card = (row: Row): DocumentFragment => {
+    const fragment = cloneTemplate('card');
+    fill(fragment.firstElementChild as HTMLElement, row);
+    return fragment;
+  };
+
+  /** The first cards at once, the rest once the page is idle, unless a newer answer was drawn first. */
+  const draw = (answer: unknown, serial: number): void => {
     const rows = winRows(answer);
     const cards = $('#cardList')!;
-    cards.replaceChildren(...rows.map((row) => {
-      const fragment = cloneTemplate('card');
-      fill(fragment.firstElementChild as HTMLElement, row);
-      return fragment;
-    }));
+    shown = serial;
+    cards.replaceChildren(...rows.slice(0, FIRST_CARDS).map(card));
     cards.hidden = rows.length === 0;
     $('#noData')!.hidden = rows.length > 0;
+    if (rows.length > FIRST_CARDS) {
+      whenIdle(() => {
+        if (serial === shown) cards.append(...rows.slice(FIRST_CARDS).map(card));
+      });
+    }
   };
 
   const send = (): void => {
     const serial = ++latest;
     api('/mapp/printLottery/WinningInfoList.do', record(), (answer) => {
-      if (serial === latest) draw(answer);
+      if (serial === latest) draw(answer, serial);
     }, { method: 'post' });
   };
 
