@@ -70,14 +70,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^(service|e2e|bench)/' },
       // The gazetteer is data the service's district lists share with the map's geocoder.
-      to: { path: `${JS}(?!contract/|frame/(mask|settings)\\.ts$|records/gazetteer\\.ts$)` },
+      to: { path: `${JS}(?!contract/|frame/(mask/mask|settings)\\.ts$|records/gazetteer\\.ts$)` },
     },
     {
       name: 'stand-ins-use-the-contract',
       comment: 'The simulator speaks the contract too; it builds its own panels with the screens\' one DOM helper (frame/dom.ts).',
       severity: 'error',
       from: { path: '^host/' },
-      to: { path: `${JS}(?!contract/|frame/(dom|mask|settings)\\.ts$|records/gazetteer\\.ts$)` },
+      to: { path: `${JS}(?!contract/|frame/(dom|mask/mask|settings)\\.ts$|records/gazetteer\\.ts$)` },
     },
     {
       name: 'no-circular',

@@ -1,5 +1,5 @@
 // Masks sign-in tokens, passwords and secrets before anything reaches the log or the panel.
-import { maskFields, maskUrl as maskSecretParams } from '../www/res/js/frame/mask.ts';
+import { maskFields, maskUrl as maskSecretParams } from '../www/res/js/frame/mask/mask.ts';
 
 export const MASK = '••••••';
 

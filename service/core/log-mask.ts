@@ -1,6 +1,6 @@
 // Log serializers that keep passwords, client secrets and tokens out of the log, in URLs and bodies.
 import type { FastifyRequest } from 'fastify';
-import { SECRET_NAMES, maskFields, maskUrl as maskSecretParams } from '../../www/res/js/frame/mask.ts';
+import { SECRET_NAMES, maskFields, maskUrl as maskSecretParams } from '../../www/res/js/frame/mask/mask.ts';
 
 export const SECRET_FIELDS: readonly string[] = SECRET_NAMES;
 const MASK = '***';

@@ -8,6 +8,7 @@ import { afterPaint, onReady, whenIdle } from './frame/dom.ts';
 import { SHARED_BEHAVIOURS } from './ui/shared-markup.ts';
 import { afterDataDrawn, requestState } from './frame/requests.ts';
 import { setFooterTel, setTitleBar } from './frame/fragment-texts.ts';
+import { holdLog } from './frame/log.ts';
 
 export interface PageHooks {
   setup?: () => void;
@@ -155,6 +156,7 @@ function pageHooks(): void {
   void ReadyEvent.navInclude();
   void ReadyEvent.footerInclude();
   ReadyEvent.init();
+  afterDataDrawn(() => afterPaint(() => whenIdle(releaseLog)));
   // Start-up figures for the benchmark: navigation to `init` done; a screen that asked for
   // nothing is drawn already.
   performance.mark('lumivo:init');
@@ -177,8 +179,14 @@ function run(): void {
   }
 }
 
+// The log's mask is fetched once the first data is painted, like the shell (3 s at most, also
+// when the start-up stops early); lines logged until then wait for it.
+let releaseLog: () => void = () => undefined;
+
 /** Hands a page's hooks to the start-up, which runs when the document is ready. */
 export function startPage(pageHooks: PageHooks): void {
   hooks = pageHooks;
+  releaseLog = holdLog();
+  setTimeout(releaseLog, LATEST_SHELL_MS);
   onReady(run);
 }

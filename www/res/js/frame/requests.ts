@@ -3,7 +3,7 @@
 import { Config } from './config.ts';
 import { Native, onAnswer } from './native.ts';
 import { network_error } from './dialogs.ts';
-import { log, paramsLog } from './log.ts';
+import { logParams } from './log.ts';
 import { expose } from './globals.ts';
 import { pageLocation } from './page-location.ts';
 
@@ -182,7 +182,7 @@ export function json<T = unknown>(
   method: Method, url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure, options: JsonOptions = {},
 ): void {
   const request: RequestRecord = { method, url, params: { ...(params ?? {}) }, success: success as Success<never>, failure };
-  log(`${url} ${paramsLog(request.params)}`);
+  logParams(url, request.params);
   request.fullUrl = method === 'get' ? buildQuery(url, request.params) : url;
   progress(true);
   const controller = new AbortController();
@@ -203,7 +203,7 @@ export function json<T = unknown>(
         const f = e instanceof RequestFailure ? e : new RequestFailure('error', 0, String(e));
         request.status = f.httpStatus;
         request.responseText = f.responseText;
-        log(`${url} ${paramsLog(request.params)} ${f.message}`);
+        logParams(url, request.params, ` ${f.message}`);
         handleError(request, f.status, f.message);
         if (!cutOff(f.status)) failure?.(request, f.status, f.message);
       },

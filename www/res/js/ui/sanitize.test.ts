@@ -360,7 +360,7 @@ describe('loading on demand', () => {
     const box = mount();
     await expect(fresh.insertMarkup(box, '<b>a</b>')).resolves.toBeUndefined();
     expect(box.childNodes.length).toBe(0);
-    expect(logged.mock.calls.flat().join('\n')).toContain('markup not inserted');
+    await vi.waitFor(() => expect(logged.mock.calls.flat().join('\n')).toContain('markup not inserted'));
     await fresh.insertMarkup(box, '<b>b</b>');
     expect(box.innerHTML).toBe('<b>b</b>');
   });

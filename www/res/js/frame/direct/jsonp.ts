@@ -2,7 +2,7 @@
 // another host. The shared request layer's busy count and failure handler apply; only the screens
 // that ask for one load this module.
 import { expose } from '../globals.ts';
-import { log, paramsLog } from '../log.ts';
+import { logParams } from '../log.ts';
 import { buildQuery, cutOff, handleError, isEmptyAnswer, progress, type Failure, type Params, type RequestRecord, type StatusText, type Success } from '../requests.ts';
 
 let jsonpSerial = 0;
@@ -13,7 +13,7 @@ const JSONP_GUARD_MS = 60000;
 export function jsonp<T = unknown>(url: string, params: Params | null | undefined, success: Success<T>, failure?: Failure): void {
   const callbackName = `lumivoJsonp${Date.now()}_${++jsonpSerial}`;
   const request: RequestRecord = { method: 'get', url, params: { ...(params ?? {}), callback: callbackName }, success: success as Success<never>, failure };
-  log(`${url} ${paramsLog(request.params)}`);
+  logParams(url, request.params);
   request.fullUrl = buildQuery(url, request.params);
   progress(true);
   const script = document.createElement('script');
@@ -30,7 +30,7 @@ export function jsonp<T = unknown>(url: string, params: Params | null | undefine
         if (isEmptyAnswer(answer)) handleError(request, 'clientNetworkError', '');
         else success(answer as T);
       } else {
-        log(`${url} ${paramsLog(request.params)} ${error}`);
+        logParams(url, request.params, ` ${error}`);
         handleError(request, status, error);
         if (!cutOff(status)) failure?.(request, status, error);
       }

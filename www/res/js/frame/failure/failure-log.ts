@@ -1,14 +1,9 @@
 // What a failed request writes to the page's log: the request (secrets masked), the kind of
 // failure, and a summary (in full on a debuggable build, its address's last part otherwise).
 import { Config } from '../config.ts';
-import { log, paramsLog } from '../log.ts';
-import { maskFields } from '../mask.ts';
+import { log, logMasked, type LogMask } from '../log.ts';
 import { stringFormat } from '../text.ts';
 import type { RequestRecord, StatusText } from '../requests.ts';
-
-function paramsText(params: RequestRecord['params']): string {
-  return Object.keys(params).length ? paramsLog(params) : '';
-}
 
 function splitAddress(fullUrl: string): { origin: string; path: string } {
   try {
@@ -21,22 +16,22 @@ function splitAddress(fullUrl: string): { origin: string; path: string } {
 
 export function logFailure(request: RequestRecord, statusText: StatusText | string, errorText: string): void {
   const httpStatus = request.status ?? 0;
-  log(`request ${JSON.stringify({ method: request.method, url: request.fullUrl ?? request.url, params: maskFields(request.params) })} status=${statusText} http=${httpStatus} error=${errorText}`);
+  const { method, params } = request;
+  const fullUrl = request.fullUrl ?? request.url;
+  logMasked((m) => `request ${JSON.stringify({ method, url: fullUrl, params: m.maskFields(params) })} status=${statusText} http=${httpStatus} error=${errorText}`);
   if (statusText === 'parsererror') log('Requested JSON parse failed.');
   else if (statusText === 'timeout') log('Time out error.');
   else if (statusText === 'abort') log('Ajax request aborted.');
   else log(`Uncaught Error.\n${request.responseText ?? ''}`);
 
-  const fullUrl = request.fullUrl ?? request.url;
-  let summary: string;
   if (Config.debuggable) {
     const { origin, path } = splitAddress(fullUrl);
     const template = request.method === 'post'
       ? 'Status code: {0}\nStatus msg: {1}\nBaseUrl: {2}\nMethod: {3}\nPath: {4} \nRequest data: {5}'
       : 'Status code: {0}\nStatus msg: {1}\nBaseUrl: {2}\nMethod: {3}\nPath: {4}';
-    summary = stringFormat(template, httpStatus, statusText, origin, request.method, path, paramsText(request.params));
+    const data = (m: LogMask): string => (Object.keys(params).length ? JSON.stringify(m.maskFields(params)) : '');
+    logMasked((m) => stringFormat(template, httpStatus, statusText, origin, method, path, data(m)));
   } else {
-    summary = `${httpStatus}:${statusText}:${fullUrl.slice(fullUrl.lastIndexOf('/') + 1)}`;
+    log(`${httpStatus}:${statusText}:${fullUrl.slice(fullUrl.lastIndexOf('/') + 1)}`);
   }
-  log(summary);
 }

@@ -3,7 +3,7 @@
 // holding quotes, and structured values masked before they become text.
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { maskFields, maskSecrets, maskUrl } from './mask.ts';
-import { log } from './log.ts';
+import { log } from '../log.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -37,11 +37,12 @@ describe('structured values', () => {
     expect(value.password).toBe('p" token="q');
   });
 
-  it('the page log writes an object with no part of a secret left', () => {
+  it('the page log writes an object with no part of a secret left', async () => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
     log({ password: 'pw" token="leak-1', params: { 'access%5Ftoken': 'leak-2' } });
     log('/oauth.do {"password":"x\\" token=\\"leak-3"}');
+    await vi.waitFor(() => expect(lines).toHaveLength(2));
     expect(lines.join('\n')).not.toMatch(/leak/);
   });
 });
