@@ -3,7 +3,7 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { initStatisticsTabs } from '../ui/shared/carousel-behaviours.ts';
+import { initStatisticsTabs } from '../ui/shared/statistics-tabs.ts';
 import { api } from '../frame/api.ts';
 import { $, $$, cloneTemplate, h, on, setText } from '../frame/dom.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../ui/balls.ts';
