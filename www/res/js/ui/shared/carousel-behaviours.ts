@@ -1,13 +1,11 @@
-// The shared behaviours built on a carousel: round strips, ticket pictures and the tab strips of
-// the statistics and information areas. The carousel library itself loads when one is made.
+// The shared behaviours built on a carousel: round strips, ticket pictures and the information tab
+// strip (the statistics strip is `statistics-tabs.ts`). The carousel library loads when one is made.
 import { $$, on } from '../../frame/dom.ts';
 import { initTabs } from '../tabs.ts';
 import { makeCarousel } from '../carousel-parts.ts';
 import type { Carousel } from '../carousel/carousel.ts';
 import { once, own, announce } from './behaviour-base.ts';
-import { applyStatisticsTabs, carouselParts, type TabStrip } from './statistics-tabs.ts';
-
-export { initStatisticsTabs, tabFromAddress, type TabStrip } from './statistics-tabs.ts';
+import { carouselParts, type TabStrip } from './carousel-controls.ts';
 
 const carousels = new WeakMap<Element, Promise<Carousel | null>>();
 const strips = new WeakMap<Element, TabStrip | null>();
@@ -64,6 +62,5 @@ export function initInfoTabStrip(root: HTMLElement): TabStrip | null {
 export function applyCarouselBehaviours(root: ParentNode = document): void {
   $$('.round_slide', root).forEach((el) => void initRoundStrip(el));
   $$('.card_slide', root).forEach((el) => void initCardSlide(el));
-  applyStatisticsTabs(root);
   $$('.info_content', root).forEach((el) => void (own(el, '.tab_slide').length && initInfoTabStrip(el)));
 }

@@ -1,37 +1,14 @@
-// The tab strip of the statistics area, and the arrows and dots every shared carousel draws: a group
-// of its own, so that the statistics screen paints its first tab without the other carousel
-// behaviours. The strip's carousel library loads once the first statistic is drawn.
-import { $$, h, on, whenIdle } from '../../frame/dom.ts';
-import { initTabs, type Tabs } from '../tabs.ts';
+// The tab strip of the statistics area: apart from the other carousel behaviours, so that the
+// statistics screen paints its first tab without them. The strip's carousel library loads once the
+// first statistic is drawn.
+import { $$, on, whenIdle } from '../../frame/dom.ts';
+import { initTabs } from '../tabs.ts';
 import { afterRequests } from '../../frame/requests.ts';
-import { makeCarousel } from '../carousel-parts.ts';
 import type { Carousel } from '../carousel/carousel.ts';
 import { once, own, announce } from './behaviour-base.ts';
+import { carouselParts, type TabStrip } from './carousel-controls.ts';
 
-// Arrows and dots: taken from the markup when a screen wrote them, otherwise added, so every
-// carousel gets the same accessible controls.
-interface Parts {
-  prev?: HTMLElement;
-  next?: HTMLElement;
-  dots?: HTMLElement;
-}
-
-export function carouselParts(root: HTMLElement, want: { arrows?: boolean; dots?: boolean }): Parts {
-  const find = (cls: string): HTMLElement | null => root.querySelector<HTMLElement>(`:scope > .${cls}`);
-  const parts: Parts = {};
-  if (want.arrows) {
-    parts.prev = find('carousel_prev') ?? root.appendChild(h('button', { type: 'button', class: 'carousel_prev', 'aria-label': '이전' }));
-    parts.next = find('carousel_next') ?? root.appendChild(h('button', { type: 'button', class: 'carousel_next', 'aria-label': '다음' }));
-  }
-  if (want.dots) parts.dots = find('carousel_dots') ?? root.appendChild(h('div', { class: 'carousel_dots' }));
-  return parts;
-}
-
-export interface TabStrip {
-  tabs: Tabs;
-  /** The strip's carousel, once the carousel library has loaded. */
-  carousel: Promise<Carousel | null>;
-}
+export type { TabStrip } from './carousel-controls.ts';
 
 /** Tab position named by an address ending in "#tab_content<n>", else null. */
 export function tabFromAddress(hash: string = location.hash): number | null {
@@ -71,7 +48,9 @@ export function initStatisticsTabs(root: HTMLElement): TabStrip | null {
     parts.prev?.toggleAttribute('disabled', start === 0);
     let making: Promise<Carousel | null> | undefined;
     const build = (): Promise<Carousel | null> =>
-      (making ??= makeCarousel(strip, { perMove: 1, startIndex: tabs.current(), ...parts }).then((c) => (carousel = c)));
+      (making ??= import('./strip-carousel.ts')
+        .then(({ makeCarousel }) => makeCarousel(strip, { perMove: 1, startIndex: tabs.current(), ...parts }), () => null)
+        .then((c) => (carousel = c)));
     const early = (move: (c: Carousel) => void) => (): void => {
       if (!carousel) void build().then((c) => c && move(c));
     };
