@@ -6,7 +6,7 @@ import { api } from '../frame/api.ts';
 import { oneAtATime } from '../ui/one-at-a-time.ts';
 import { $, $$, cloneTemplate, h, on, setText } from '../frame/dom.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../ui/balls.ts';
-import { setNumbers } from '../records/number-generator.ts';
+import { setNumbers } from '../records/saved-numbers.ts';
 import { onDemand } from '../features/numbers/on-demand.ts';
 import { LOTTO645_TYPE, type SavedNumbers } from '../contract/api.ts';
 import '../../css/numbers.css';

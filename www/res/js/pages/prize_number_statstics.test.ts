@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { SHARED_BEHAVIOURS } from '../ui/shared-markup.ts';
 import { openPage, type PageHarness, type Route } from '../testing/page-harness.ts';
 
 const MOST = '/mapp/statistics/Lotto645MostNumberList.do';
@@ -54,6 +57,22 @@ async function choose(page: PageHarness, numbers: number[], k = numbers.length):
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
+});
+
+describe('prize_number_statstics: start-up', () => {
+  it('holds no markup of the start-up\'s behaviour groups: its tabs come with its own script', () => {
+    const html = readFileSync(resolve(import.meta.dirname, '../../../html/prize_number_statstics.html'), 'utf8');
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    expect(SHARED_BEHAVIOURS.filter((b) => doc.querySelector(b.markup))).toEqual([]);
+  });
+
+  it('opens the tab the address names, with the strip\'s arrows, and asks for that statistic first', async () => {
+    const page = await openPage('prize_number_statstics', { routes: routes(), query: 'from=app#tab_content4' });
+    expect([0, 1, 2, 3, 4].filter((t) => !panel(t).hidden)).toEqual([4]);
+    expect($('#stat_tab4').getAttribute('aria-selected')).toBe('true');
+    expect($$('.tab_slide > .carousel_prev, .tab_slide > .carousel_next')).toHaveLength(2);
+    expect(page.requests.map((r) => r.path)).toEqual(['/mapp/lotto645/WinningInfo.do', SUM]);
+  });
 });
 
 describe('prize_number_statstics: range and request record', () => {

@@ -3,7 +3,7 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { initStatisticsTabs } from '../ui/shared/carousel-behaviours.ts';
+import { initStatisticsTabs } from '../ui/shared/statistics-tabs.ts';
 import { api } from '../frame/api.ts';
 import { $, $$, cloneTemplate, h, on, setText } from '../frame/dom.ts';
 import { ballRowSentence, labelBallRow, paintBall } from '../ui/balls.ts';
@@ -68,8 +68,6 @@ function fn_setUI(): void {
   for (const body of $$('[data-rows]')) body.replaceChildren();
   for (const select of $$<HTMLSelectElement>('[data-from], [data-to]')) select.replaceChildren();
   fn_hideTables();
-  const grid = $('#choiceGrid')!;
-  for (let n = 1; n <= 45; n++) grid.append(h('button', { type: 'button', class: 'ball_btn', 'aria-pressed': 'false', 'data-n': n }, String(n)));
 }
 
 function fn_hideTables(): void {
@@ -136,18 +134,11 @@ function fn_event(): void {
 
 /** The number-choice dialog of the companion tab: the chosen numbers fill the box and are asked about. */
 function fn_choiceEvent(): void {
-  on($('#btnChoose'), 'click', () => numberChoice.use((m) => m.openNumberChoice({ dialog: dialog(), count: kCount, onChosen: fn_chosen })));
+  on($('#btnChoose'), 'click', () => numberChoice.use((m) => m.openNumberChoice({ dialog: dialog(), box: $('#chosenBox')!, count: kCount, onChosen: fn_chosen })));
 }
 
 function fn_chosen(numbers: number[]): void {
   chosen = numbers;
-  const balls = $$('[data-chosen]');
-  balls.forEach((ball, i) => {
-    ball.hidden = i >= numbers.length;
-    paintBall(ball, numbers[i] ?? '');
-  });
-  labelBallRow($('#chosenBox')!, ballRowSentence('선택한 번호', numbers));
-  $('#chosenBox')!.hidden = false;
   fn_ajax();
 }
 
@@ -168,9 +159,8 @@ function fn_ajax(): void {
   const sent: StatisticsParams = { ...record };
   const serial = ++newest[tab];
   const current = (): boolean => newest[tab] === serial;
-  if (tab === 3) void loadPie();
-  // A table's module is fetched while its statistic is asked for.
-  if (TABLES[tab]) void tables.get().catch(() => undefined);
+  // The later tabs' module is fetched while their statistic is asked for.
+  if (tab !== 0) void tables.get().catch(() => undefined);
   const path = PATHS[tab];
   const show = (): void => {
     if (tab !== COMPANION_TAB) $('[data-table]', panel(tab))?.removeAttribute('hidden');
@@ -179,16 +169,15 @@ function fn_ajax(): void {
     if (!current()) return;
     // An answer of the wrong shape is no statistic: the tables stay hidden, as after a failure.
     if (tab !== COMPANION_TAB && !fn_answerShaped(tab, answer)) return;
-    const drawer = DRAWERS[tab];
-    if (drawer) {
-      drawer(answer, sent);
+    if (tab === 0) {
+      fn_drawCounts(answer, sent);
       show();
       return;
     }
     tables.use((m) => {
       // A newer request of the tab was sent while the module loaded: its answer draws.
       if (!current()) return;
-      TABLES[tab]!(m, answer, sent);
+      TABLES[tab - 1]!(m, answer, sent);
       show();
     });
   };
@@ -235,33 +224,17 @@ function fn_drawCounts(answer: unknown, sent: StatisticsParams): void {
   body.rows[0]!.append(cell);
 }
 
-type PieModule = typeof import('../features/chart/colour-bands.ts');
-let pie: Promise<PieModule> | undefined;
-/** The chart module is fetched only once the colour tab is used. */
-const loadPie = (): Promise<PieModule> => (pie ??= import('../features/chart/colour-bands.ts'));
-
-/** Tab 3: the pie chart of the five colour bands, drawn again in place. */
-function fn_drawColors(answer: unknown): void {
-  const serial = newest[3];
-  void loadPie().then(({ drawColourBands }) => {
-    // A newer colour request was sent while the module loaded: its answer draws.
-    if (serial !== newest[3]) return;
-    drawColourBands($('#pieChart')!, answer);
-  });
-}
-
-type Drawer = (answer: unknown, sent: StatisticsParams) => void;
-/** The tabs the page draws itself: the first, and the pie (whose module follows). */
-const DRAWERS: Partial<Record<number, Drawer>> = { 0: fn_drawCounts, 3: fn_drawColors };
-
 type TablesModule = typeof import('../features/numbers/statistics-tables.ts');
-/** The tables of tabs 1, 2 and 4: fetched when one is first asked for, or once the page is idle. */
+/** The tables and the pie of tabs 1 to 4: fetched when one is first asked for, or once the page is idle. */
 const tables = onDemand(() => import('../features/numbers/statistics-tables.ts'));
-const TABLES: Partial<Record<number, (m: TablesModule, answer: unknown, sent: StatisticsParams) => void>> = {
-  1: (m, answer, sent) => m.drawRounds(rows(1), answer, sent.bonus === 'y'),
-  2: (m, answer, sent) =>
+/** The drawing of tabs 1 to 4, in tab order; the page draws the first tab itself. */
+const TABLES: readonly ((m: TablesModule, answer: unknown, sent: StatisticsParams) => void)[] = [
+  (m, answer, sent) => m.drawRounds(rows(1), answer, sent.bonus === 'y'),
+  (m, answer, sent) =>
     m.drawCompanions($('[data-companion-table]')!, $('#companionNone')!, rows(COMPANION_TAB), answer, String(sent.numbers).split(',').map(toInt)),
-  4: (m, answer) => m.drawSums(rows(4), answer),
-};
+  // The pie is drawn again in place.
+  (m, answer) => m.drawColourBands($('#pieChart')!, answer),
+  (m, answer) => m.drawSums(rows(4), answer),
+];
 
 startPage({ setup, init });

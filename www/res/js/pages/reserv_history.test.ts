@@ -38,6 +38,18 @@ describe('reserv_history', () => {
     ]);
   });
 
+  it.each([
+    ['2026-03-02T00:10:00+09:00', '2026-02-27', '20260227'],
+    ['2028-03-01T23:50:00+09:00', '2028-02-27', '20280227'],
+    ['2027-01-02T12:00:00+09:00', '2026-12-30', '20261230'],
+  ])('opened at %s starts three days back across the month and year: %s', async (now, box, sent) => {
+    vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
+    const page = await open({ [LIST]: answer([]) });
+    await vi.waitFor(() => expect(page.requestsTo(LIST)).toHaveLength(1));
+    expect(document.querySelector<HTMLInputElement>('#startDate')!.value).toBe(box);
+    expect(page.requestsTo(LIST)[0]!.params.startDate).toBe(sent);
+  });
+
   it('draws one table per reservation with its fields, the date in Korean and the trimmed status', async () => {
     const list = [
       row(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { autoPick, byValue, combinations, drawDateText, randomBelow, setNumbers, shuffle, type Random32 } from './number-generator.ts';
+import { autoPick, byValue, combinations, drawDateText, randomBelow, shuffle, type Random32 } from './number-generator.ts';
 
 /** A source that plays the given 32-bit values, then repeats them. */
 const playing = (...values: number[]): Random32 => {
@@ -86,17 +86,7 @@ describe('combinations', () => {
   });
 });
 
-describe('saved sets and dates', () => {
-  it.each([
-    ['07,12,19,27,35,42', ['07', '12', '19', '27', '35', '42']],
-    ['7,12,19,27,35,42', ['7', '12', '19', '27', '35', '42']],
-    ['7,12,19,27,35', null],
-    ['<b>7</b>,12,19,27,35,42', null],
-    [null, null],
-  ])('reads %j as %j', (text, six) => {
-    expect(setNumbers(text)).toEqual(six);
-  });
-
+describe('draw dates', () => {
   it('writes the date from its characters, zeros kept', () => {
     expect(drawDateText('2017-04-15')).toBe('2017년 04월 15일 추첨');
     expect(drawDateText('2017-04-15 20:45:00')).toBe('2017년 04월 15일 추첨');

@@ -1,5 +1,5 @@
 // Rules of the number generator: unbiased random draws, the automatic choice, the slot texts and
-// the seven combination sets. Randomness comes from `crypto.getRandomValues` unless a test gives
+// the seven combination sets (a saved set's numbers: `saved-numbers.ts`). Randomness comes from `crypto.getRandomValues` unless a test gives
 // its own source of 32-bit values.
 
 /** A source of uniformly distributed 32-bit unsigned integers. */
@@ -61,12 +61,6 @@ export function combinations(texts: readonly string[], random: Random32 = crypto
     if (!sets.includes(set)) sets.push(set);
   }
   return sets;
-}
-
-/** The six number texts of a saved set, or null unless it is six texts of one or two digits. */
-export function setNumbers(lottoNumber: unknown): string[] | null {
-  const parts = String(lottoNumber ?? '').split(',');
-  return parts.length === 6 && parts.every((p) => /^\d{1,2}$/.test(p)) ? parts : null;
 }
 
 /** "2017년 04월 15일 추첨" from the characters of a "YYYY-MM-DD…" date. */

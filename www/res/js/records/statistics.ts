@@ -1,5 +1,5 @@
-// Rules of the winning-number statistics: period ranges, the order of the number counts, bar
-// lengths, neighbour highlighting and the sum-interval labels. Pure.
+// Rules of the winning-number statistics that its first tab needs: period ranges, the order of the
+// number counts and bar lengths. Those of the later tabs' tables: `statistics-tables.ts`. Pure.
 import type { NumberCount } from '../contract/api.ts';
 import { toInt } from './numbers.ts';
 
@@ -39,20 +39,6 @@ export function orderCounts(rows: readonly Partial<NumberCount>[], ascending: bo
 export function barPercent(value: number, max: number): number {
   if (!(max > 0) || !Number.isFinite(value)) return 0;
   return Math.min(100, Math.max(0, Math.floor((value / max) * 100)));
-}
-
-/** Whether n has a neighbour (n − 1 or n + 1) among the shown numbers. */
-export function hasNeighbour(n: number, shown: readonly number[]): boolean {
-  return shown.includes(n - 1) || shown.includes(n + 1);
-}
-
-/** "1~20" … "281~300" for the upper bound u. */
-export const sumLabel = (u: number): string => `${u - 19}~${u}`;
-
-/** "12회(3%)": the count and the percentage with its fraction dropped. */
-export function sumText(count: number, percent: unknown): string {
-  const p = Math.trunc(parseFloat(String(percent ?? '')));
-  return `${count}회(${Number.isFinite(p) ? p : 0}%)`;
 }
 
 /** Splits a list into lines of `size` (the last may be shorter). */

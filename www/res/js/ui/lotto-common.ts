@@ -19,12 +19,14 @@
 import { onReady } from '../frame/dom.ts';
 import { applyCarouselBehaviours } from './shared/carousel-behaviours.ts';
 import { applyPlainBehaviours } from './shared/plain-behaviours.ts';
+import { applyStatisticsTabs } from './shared/statistics-tabs.ts';
 import { wrapper_height } from './page-layout.ts';
 
 export { slide, isOpen } from './slide.ts';
 export { initTabs, type Tabs } from './tabs.ts';
 export { initViewCard, initCampaignList } from './folds.ts';
-export { initRoundStrip, initCardSlide, initStatisticsTabs, initInfoTabStrip, tabFromAddress, type TabStrip } from './shared/carousel-behaviours.ts';
+export { initRoundStrip, initCardSlide, initInfoTabStrip } from './shared/carousel-behaviours.ts';
+export { initStatisticsTabs, tabFromAddress, type TabStrip } from './shared/statistics-tabs.ts';
 export { initFundTabs, initInfoTabs } from './shared/plain-behaviours.ts';
 // The content height and "TOP" button are shared with the shell; the side menus stay in the shell's
 // chunk (the `lotto_common` entry names them too), so these behaviours load without it.
@@ -33,6 +35,7 @@ export { wrapper_height, initTopButton } from './page-layout.ts';
 /** Applies every shared behaviour to the elements under `root` (the markup of SHARED_BEHAVIOURS). */
 export function applySharedBehaviours(root: ParentNode = document): void {
   applyCarouselBehaviours(root);
+  applyStatisticsTabs(root);
   applyPlainBehaviours(root);
   wrapper_height();
 }

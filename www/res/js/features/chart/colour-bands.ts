@@ -1,5 +1,5 @@
 // The colour tab of the 로또6/45 statistics: how often each colour band of numbers was drawn, as a
-// pie in the bands' ball colours. Loaded with the chart, once the tab is used.
+// pie in the bands' ball colours. Loaded with the statistics' later tabs (statistics-tables.ts).
 import { drawPie } from './pie.ts';
 import { toInt } from '../../records/numbers.ts';
 import type { ColorCounts } from '../../contract/api.ts';

@@ -38,3 +38,20 @@ describe('number board before its rules have arrived', () => {
     expect(api.texts().filter(Boolean)).toHaveLength(2);
   });
 });
+
+describe('number board clearing', () => {
+  it('leaves no cell marked or coloured, after the automatic choice and after a slot count change', async () => {
+    const { api, pressed } = fixture(3);
+    const board = document.body.lastElementChild!;
+    const coloured = (): number => board.querySelectorAll('[class*="lotto_color"]').length;
+    api.auto();
+    await vi.dynamicImportSettled();
+    await settle();
+    expect([pressed().length, coloured()]).toEqual([3, 3]);
+    api.clear();
+    expect([pressed(), coloured(), api.texts()]).toEqual([[], 0, ['', '', '']]);
+    api.auto();
+    api.setSlotCount(2);
+    expect([pressed(), coloured(), api.texts()]).toEqual([[], 0, ['', '']]);
+  });
+});

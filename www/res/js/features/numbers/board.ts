@@ -57,7 +57,8 @@ export function initBoard({ board, slots, onFull }: BoardOptions): NumberBoard {
     drawSlots();
   };
   const clear = (): void => {
-    for (const c of cells) mark(c, false);
+    // Only a marked cell carries a colour: the others are as they were built.
+    for (const c of selected()) mark(c, false);
     texts = new Array<string>(count).fill('');
     drawSlots();
   };

@@ -1,15 +1,18 @@
 // The number-choice dialog of the statistics' companion tab: as many numbers as the count box asks
-// for, marked on the 45-number grid of the page's markup. Fetched at the first "번호선택" (or once
-// the statistics are painted and the page is idle): the first tab does not need it.
+// for, marked on a 45-number grid built in the page's dialog at its first opening. Fetched at the
+// first "번호선택" (or once the statistics are painted and the page is idle): the first tab does
+// not need it.
 import '../../../css/pages/number-choice.css';
-import { $, $$, on, setText } from '../../frame/dom.ts';
+import { $, $$, h, on, setText } from '../../frame/dom.ts';
 import { alert } from '../../frame/dialogs.ts';
-import { paintBall } from '../../ui/balls.ts';
+import { ballRowSentence, labelBallRow, paintBall } from '../../ui/balls.ts';
 import { closeModal, closeWith, openModal } from '../../ui/modal.ts';
 import { toInt } from '../../records/numbers.ts';
 
 export interface NumberChoice {
   dialog: HTMLDialogElement;
+  /** The box of the page that shows the chosen numbers, one `[data-chosen]` ball each. */
+  box: HTMLElement;
   /** The count box's value, read at each use as the box shows it. */
   count(): number;
   /** The marked numbers in ascending order, once the member has marked exactly `count()`. */
@@ -24,8 +27,19 @@ function setMark(button: HTMLElement, marked: boolean): void {
   if (!marked) button.classList.remove('lotto_color1', 'lotto_color2', 'lotto_color3', 'lotto_color4', 'lotto_color5');
 }
 
-function wire({ dialog, count, onChosen }: NumberChoice): void {
+/** Shows the chosen numbers in the page's box, its spare balls hidden. */
+function showChosen(box: HTMLElement, numbers: number[]): void {
+  $$('[data-chosen]', box).forEach((ball, i) => {
+    ball.hidden = i >= numbers.length;
+    paintBall(ball, numbers[i] ?? '');
+  });
+  labelBallRow(box, ballRowSentence('선택한 번호', numbers));
+  box.hidden = false;
+}
+
+function wire({ dialog, box, count, onChosen }: NumberChoice): void {
   const grid = $('#choiceGrid', dialog)!;
+  for (let n = 1; n <= 45; n++) grid.append(h('button', { type: 'button', class: 'ball_btn', 'aria-pressed': 'false', 'data-n': n }, String(n)));
   const marked = (): HTMLElement[] => $$('[aria-pressed="true"]', grid);
   on(grid, 'click', (event) => {
     const button = (event.target as Element).closest<HTMLElement>('[data-n]');
@@ -43,6 +57,7 @@ function wire({ dialog, count, onChosen }: NumberChoice): void {
       return;
     }
     closeModal(dialog);
+    showChosen(box, numbers);
     onChosen(numbers);
   });
 }

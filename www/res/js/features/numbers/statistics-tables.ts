@@ -1,13 +1,17 @@
-// The statistics' tables behind the first tab: each round's numbers with neighbours in colour,
-// the rounds holding every chosen number, and the rounds per sum interval. Fetched when one of
-// these tabs is first asked for, or once the first tab is painted and the page is idle.
+// The statistics' tabs behind the first: each round's numbers with neighbours in colour, the
+// rounds holding every chosen number, the colour bands' pie and the rounds per sum interval.
+// Fetched when one of these tabs is first asked for, or once the first tab is painted and the page
+// is idle.
 import '../../../css/pages/statistics-tables.css';
 import { $, cloneTemplate, h, setText } from '../../frame/dom.ts';
 import { ballRowSentence, labelBallRow } from '../../ui/balls.ts';
 import { toInt } from '../../records/numbers.ts';
-import { barPercent, hasNeighbour, sumLabel, sumText } from '../../records/statistics.ts';
+import { barPercent } from '../../records/statistics.ts';
+import { hasNeighbour, sumLabel, sumText } from '../../records/statistics-tables.ts';
 import { SUM_BOUNDS, type CompanionRound, type RoundNumbers } from '../../contract/api.ts';
 import { recordsOf, tableBall } from './statistics-rows.ts';
+
+export { drawColourBands } from '../chart/colour-bands.ts';
 
 function neutral(el: HTMLElement): HTMLElement {
   el.className = 'ball lotto_color';

@@ -1,32 +1,14 @@
-// The shared behaviours built on a carousel: round strips, ticket pictures and the tab strips of
-// the statistics and information areas. The carousel library itself loads when one is made.
-import { $$, h, on, whenIdle } from '../../frame/dom.ts';
-import { initTabs, type Tabs } from '../tabs.ts';
-import { afterRequests } from '../../frame/requests.ts';
+// The shared behaviours built on a carousel: round strips, ticket pictures and the information tab
+// strip (the statistics strip is `statistics-tabs.ts`). The carousel library loads when one is made.
+import { $$, on } from '../../frame/dom.ts';
+import { initTabs } from '../tabs.ts';
 import { makeCarousel } from '../carousel-parts.ts';
 import type { Carousel } from '../carousel/carousel.ts';
 import { once, own, announce } from './behaviour-base.ts';
-
-// Arrows and dots: taken from the markup when a screen wrote them, otherwise added, so every
-// carousel gets the same accessible controls.
-interface Parts {
-  prev?: HTMLElement;
-  next?: HTMLElement;
-  dots?: HTMLElement;
-}
-
-function carouselParts(root: HTMLElement, want: { arrows?: boolean; dots?: boolean }): Parts {
-  const find = (cls: string): HTMLElement | null => root.querySelector<HTMLElement>(`:scope > .${cls}`);
-  const parts: Parts = {};
-  if (want.arrows) {
-    parts.prev = find('carousel_prev') ?? root.appendChild(h('button', { type: 'button', class: 'carousel_prev', 'aria-label': '이전' }));
-    parts.next = find('carousel_next') ?? root.appendChild(h('button', { type: 'button', class: 'carousel_next', 'aria-label': '다음' }));
-  }
-  if (want.dots) parts.dots = find('carousel_dots') ?? root.appendChild(h('div', { class: 'carousel_dots' }));
-  return parts;
-}
+import { carouselParts, type TabStrip } from './carousel-controls.ts';
 
 const carousels = new WeakMap<Element, Promise<Carousel | null>>();
+const strips = new WeakMap<Element, TabStrip | null>();
 
 /** Round strip: items of their own width, two per move, no arrows, dots or wrap-around. */
 export function initRoundStrip(root: HTMLElement): Promise<Carousel | null> {
@@ -37,63 +19,6 @@ export function initRoundStrip(root: HTMLElement): Promise<Carousel | null> {
 export function initCardSlide(root: HTMLElement): Promise<Carousel | null> {
   if ($$('.carousel_slide', root).length < 2) return Promise.resolve(null);
   return once(carousels, root, () => makeCarousel(root, { perMove: 1, ...carouselParts(root, { arrows: true, dots: true }) }));
-}
-
-export interface TabStrip {
-  tabs: Tabs;
-  /** The strip's carousel, once the carousel library has loaded. */
-  carousel: Promise<Carousel | null>;
-}
-
-/** Tab position named by an address ending in "#tab_content<n>", else null. */
-export function tabFromAddress(hash: string = location.hash): number | null {
-  const match = /#tab_content(\d+)$/.exec(hash);
-  return match ? parseInt(match[1], 10) : null;
-}
-
-const strips = new WeakMap<Element, TabStrip | null>();
-
-/**
- * Statistics tabs: a strip of tabs of their own width moving one at a time, with arrows; a tap
- * shows the panel of the same position. Every change is announced as a "tabchange" event on the
- * area, `detail.index` the position. The tabs work from the start; the strip's carousel is built
- * once the page's first requests are done and it is idle, so that its library does not load before
- * the first statistic is drawn, or at once at a touch or focus on the strip; an arrow tapped
- * before then makes its move.
- */
-export function initStatisticsTabs(root: HTMLElement): TabStrip | null {
-  return once(strips, root, () => {
-    const strip = own(root, '.tab_slide')[0];
-    if (!strip) return null;
-    const named = tabFromAddress();
-    const tabTotal = $$('.carousel_slide', strip).length;
-    const start = named !== null && named < tabTotal ? named : 0;
-    let carousel: Carousel | null = null;
-    const tabs = initTabs({
-      tabs: $$('.carousel_slide', strip),
-      panels: own(root, '.tab_panel'),
-      start,
-      onChange: (index) => {
-        carousel?.goTo(index);
-        announce(root, index);
-      },
-    });
-    const parts = carouselParts(strip, { arrows: true });
-    // Drawn as the library would at the start until it is there: no step back from the first tab.
-    parts.prev?.toggleAttribute('disabled', start === 0);
-    let making: Promise<Carousel | null> | undefined;
-    const build = (): Promise<Carousel | null> =>
-      (making ??= makeCarousel(strip, { perMove: 1, startIndex: tabs.current(), ...parts }).then((c) => (carousel = c)));
-    const early = (move: (c: Carousel) => void) => (): void => {
-      if (!carousel) void build().then((c) => c && move(c));
-    };
-    on(parts.prev ?? null, 'click', early((c) => c.prev()));
-    on(parts.next ?? null, 'click', early((c) => c.next()));
-    for (const type of ['pointerdown', 'focusin']) strip.addEventListener(type, () => void build(), { once: true });
-    // The page's first requests are sent by the first idle moment; the strip waits for their end.
-    const painted = new Promise<void>((resolve) => whenIdle(() => afterRequests(() => whenIdle(resolve))));
-    return { tabs, carousel: painted.then(build) };
-  });
 }
 
 /**
@@ -137,6 +62,5 @@ export function initInfoTabStrip(root: HTMLElement): TabStrip | null {
 export function applyCarouselBehaviours(root: ParentNode = document): void {
   $$('.round_slide', root).forEach((el) => void initRoundStrip(el));
   $$('.card_slide', root).forEach((el) => void initCardSlide(el));
-  $$('.statstics_area', root).forEach(initStatisticsTabs);
   $$('.info_content', root).forEach((el) => void (own(el, '.tab_slide').length && initInfoTabStrip(el)));
 }
