@@ -28,7 +28,7 @@ describe('onDemand', () => {
     part.use(use);
     await settle();
     expect(use).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('not loaded: connection dropped'));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('not loaded: connection dropped')));
     part.use(use);
     await settle();
     expect(use).toHaveBeenCalledWith({ name: 'dialog' });
