@@ -2,7 +2,7 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { dateFormat } from '../frame/dates/date-patterns.ts';
+import { rewriteDate } from '../frame/dates/date-patterns.ts';
 import { $, $$, on, setText, whenIdle } from '../frame/dom.ts';
 import { startRoundResults } from '../ui/round-results.ts';
 import { drawNumbers, tierValues, winTypeText, TIER_FIELDS } from '../records/lotto645.ts';
@@ -54,7 +54,7 @@ function fn_event(): void {
 
 /** "749회 (2017년 04월 08일 추첨)", the date from the digits of `drwNoDate`. */
 function fn_roundLabel(row: Partial<LottoRound>): string {
-  const date = dateFormat(dateDigits(row.drwNoDate), 'YYYYMMDD', 'YYYY년 MM월 DD일');
+  const date = rewriteDate(dateDigits(row.drwNoDate), 'YYYYMMDD', 'YYYY년 MM월 DD일');
   return `${row.drwNo ?? ''}회 (${date} 추첨)`;
 }
 

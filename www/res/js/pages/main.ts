@@ -5,7 +5,7 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common, invisible, visible } from '../common.ts';
-import { dateFormat } from '../frame/dates/date-patterns.ts';
+import { rewriteDate } from '../frame/dates/date-patterns.ts';
 import { getNumFormat } from '../frame/text.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
 import { openGlimoNotes } from '../features/glimo/notes.ts';
@@ -118,7 +118,7 @@ function fn_ajaxEstimate(): void {
     null,
     (estimate) => {
       if (!estimate || typeof estimate !== 'object') return;
-      const time = dateFormat(String(estimate.calcDate ?? ''), 'YYYYMMDDHHmmss', 'YYYY-MM-DD HH:mm');
+      const time = rewriteDate(String(estimate.calcDate ?? ''), 'YYYYMMDDHHmmss', 'YYYY-MM-DD HH:mm');
       showEstimate(time === 'Invalid date' ? '' : time, estimate.jackpotAmt, estimate.charityAmt);
     },
     { failure: () => showEstimate(FAILED_ESTIMATE_TIME, 0, 0) },

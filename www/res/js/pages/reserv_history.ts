@@ -3,7 +3,7 @@
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { dateFormat, write } from '../frame/dates/date-patterns.ts';
+import { rewriteDate, write } from '../frame/dates/date-patterns.ts';
 import { api } from '../frame/api.ts';
 import { expose } from '../frame/globals.ts';
 import { $, cloneTemplate, on, setText } from '../frame/dom.ts';
@@ -146,7 +146,7 @@ function fn_draw(answer: ReservationList | unknown, serial: number): void {
 /** "YYYY-MM-DD…" → "YYYY년 MM월 DD일"; a date of another form is shown as its first ten characters. */
 function fn_reserveDay(value: unknown): string {
   const day = text(value).slice(0, 10);
-  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? dateFormat(day.replace(/-/g, ''), 'YYYYMMDD', 'YYYY년 MM월 DD일') : day;
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? rewriteDate(day.replace(/-/g, ''), 'YYYYMMDD', 'YYYY년 MM월 DD일') : day;
 }
 
 function fn_cloneRow(row: Partial<ReservationRow>): DocumentFragment {

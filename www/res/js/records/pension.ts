@@ -2,7 +2,7 @@
 // digit-ball colours by position, group texts and the 2등 group labels, the value-cell cursor,
 // the round-select labels and the empty-answer rule.
 import type { PensionDrawAnswer, PensionDrawRow, PensionRound } from '../contract/api.ts';
-import { dateFormat } from '../frame/dates/date-patterns.ts';
+import { rewriteDate } from '../frame/dates/date-patterns.ts';
 import { dateDigits } from './numbers.ts';
 import { isEmpty } from '../frame/text.ts';
 
@@ -32,13 +32,13 @@ export function secondPrizeGroupLabels(rankClass: unknown): string[] | null {
 /** "300회 (2026년 12월 24일 추첨)", the date from the digits of the first ten characters. */
 export function pensionRoundLabel(row: Partial<PensionRound>): string {
   const digits = dateDigits(String(row.roundDrawDate ?? '').slice(0, 10));
-  const date = dateFormat(digits, 'YYYYMMDD', 'YYYY년 MM월 DD일');
+  const date = rewriteDate(digits, 'YYYYMMDD', 'YYYY년 MM월 DD일');
   return `${String(row.lottoRound ?? '')}회 (${date} 추첨)`;
 }
 
 /** A draw date sent as "YYYY-MM-DD" or "YYYYMMDD" (a time may follow), written "YYYY-MM-DD". */
 export function pensionDateText(value: unknown): string {
-  return dateFormat(dateDigits(value).slice(0, 8), 'YYYYMMDD', 'YYYY-MM-DD');
+  return rewriteDate(dateDigits(value).slice(0, 8), 'YYYYMMDD', 'YYYY-MM-DD');
 }
 
 /**

@@ -3,7 +3,7 @@
 // what each stores. Loaded on demand by `notices.ts`.
 import { HOST_KEYS } from '../../contract/keys.ts';
 import { Native, onAnswer } from '../../frame/native.ts';
-import { dateFormat } from '../../frame/dates/date-patterns.ts';
+import { write } from '../../frame/dates/date-patterns.ts';
 import { $, on } from '../../frame/dom.ts';
 import { toInt } from '../../records/numbers.ts';
 import { log } from '../../frame/log.ts';
@@ -15,7 +15,7 @@ export const POPUP_NOTICE_KEY = HOST_KEYS.popupNotice;
 let popup: PopupAnswer | null = null;
 
 const layer = (id: string): HTMLElement => $(`#${id}`)!;
-const today = (): string => dateFormat('YYYYMMDD');
+const today = (): string => write(new Date(), 'YYYYMMDD');
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && String(value) !== '';

@@ -1,9 +1,9 @@
 // What the three home fills share: the slide dates and the answer's records read safely.
-import { dateFormat } from '../../frame/dates/date-patterns.ts';
+import { rewriteDate } from '../../frame/dates/date-patterns.ts';
 import { dateDigits } from '../../records/numbers.ts';
 
 export const isoDate = (value: unknown): string => {
-  const out = dateFormat(dateDigits(value), 'YYYYMMDD', 'YYYY-MM-DD');
+  const out = rewriteDate(dateDigits(value), 'YYYYMMDD', 'YYYY-MM-DD');
   return out === 'Invalid date' ? '' : out;
 };
 

@@ -1,5 +1,6 @@
-// Local-time dates read and written by pattern ("YYYY-MM-DD hh:mm:ss") or from ISO 8601 text:
-// apart from the rest of the formats, so that a screen that only rewrites a date takes this alone.
+// Local-time dates read and written by pattern ("YYYY-MM-DD hh:mm:ss"): apart from the rest of the
+// formats (ISO 8601 text, arithmetic: frame/format/), so that a screen that only rewrites a date
+// takes this alone.
 
 type Token = 'YYYY' | 'YY' | 'MM' | 'M' | 'DD' | 'D' | 'HH' | 'hh' | 'h' | 'mm' | 'ss';
 export type DateText = string | number;
@@ -11,8 +12,6 @@ export const STAMP = 'YYYYMMDDhhmmss';
 // Position of each field in [year, month, day, hour, minute, second].
 const SLOT: Record<Token, number> = { YYYY: 0, YY: 0, MM: 1, M: 1, DD: 2, D: 2, HH: 3, hh: 3, h: 3, mm: 4, ss: 5 };
 const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-const ISO =
-  /^\s*(\d{4})-?(\d\d)-?(\d\d)(?:[T\s]?(\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?\s*$/i;
 
 export const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -22,7 +21,7 @@ export function daysIn(year: number, month: number): number {
 }
 
 /** Builds the date from its fields; an impossible one (month 13, 30 February, hour 25) is null, not rolled over. */
-function build([y, mo, d, h, mi, s]: number[], offsetMinutes?: number): Date | null {
+export function build([y, mo, d, h, mi, s]: number[], offsetMinutes?: number): Date | null {
   if (!(mo >= 1 && mo <= 12 && d >= 1 && d <= daysIn(y, mo) && h <= 23 && mi <= 59 && s <= 59)) return null;
   const date = new Date(0);
   if (offsetMinutes === undefined) {
@@ -34,18 +33,6 @@ function build([y, mo, d, h, mi, s]: number[], offsetMinutes?: number): Date | n
     date.setUTCHours(h, mi - offsetMinutes, s, 0);
   }
   return date;
-}
-
-/** Reads ISO 8601 text, with or without separators and time; a trailing offset or Z moves it to local time. */
-export function readIso(text: DateText): Date | null {
-  const m = ISO.exec(String(text ?? ''));
-  if (!m) return null;
-  const fields = m.slice(1, 7).map((f) => +(f ?? 0));
-  const zone = m[7];
-  if (!zone) return build(fields);
-  if (zone.toUpperCase() === 'Z') return build(fields, 0);
-  const [, sign, hh, mm = '0'] = /([+-])(\d\d):?(\d\d)?/.exec(zone) ?? [];
-  return build(fields, (sign === '-' ? -1 : 1) * (+hh * 60 + +mm));
 }
 
 /**
@@ -88,11 +75,7 @@ export function write(date: Date | null, pattern: string): string {
   return pattern.replace(TOKENS, (t) => String(parts[t as Token]));
 }
 
-export function dateFormat(): string;
-export function dateFormat(pattern: string): string;
-export function dateFormat(date: DateText, pattern: string): string;
-export function dateFormat(date: DateText, inPattern: string, outPattern: string): string;
-export function dateFormat(...a: DateText[]): string {
-  if (a.length < 2) return write(new Date(), String(a[0] ?? STAMP));
-  return a.length < 3 ? write(readIso(a[0]), String(a[1])) : write(readBy(a[0], String(a[1])), String(a[2]));
+/** Text read by one pattern and written by another ("20261230", "YYYYMMDD", "YYYY-MM-DD"); "Invalid date" when it is no date. */
+export function rewriteDate(text: DateText, inPattern: string, outPattern: string): string {
+  return write(readBy(text, inPattern), outPattern);
 }

@@ -1,5 +1,6 @@
 // Format: reading and writing local-time dates by pattern, date arithmetic, commas and padding.
-import { STAMP, dateFormat, daysIn, readIso, two, write, type DateText } from '../dates/date-patterns.ts';
+import { STAMP, daysIn, two, write, type DateText } from '../dates/date-patterns.ts';
+import { dateFormat, readIso } from './date-format.ts';
 
 const MONTHS: Partial<Record<string, number>> = { y: 12, Q: 3, M: 1 };
 const DAYS_PER: Partial<Record<string, number>> = { w: 7, d: 1 };
