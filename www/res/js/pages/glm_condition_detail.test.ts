@@ -140,7 +140,8 @@ describe('glm_condition_detail', () => {
     });
     expect(text('#sumWinRate')).toBe(evil);
     expect(document.querySelectorAll('img[src="x"]')).toHaveLength(0);
+    // The notes' opener arrives with the first tap.
     $<HTMLButtonElement>('#notesBtn')!.click();
-    expect(page.sent('300').map((m) => m.data)).toEqual([{ url: `${location.origin}/clause.do?method=glimmoInfo&type=app`, type: 'POPUP' }]);
+    await vi.waitFor(() => expect(page.sent('300').map((m) => m.data)).toEqual([{ url: `${location.origin}/clause.do?method=glimmoInfo&type=app`, type: 'POPUP' }]));
   });
 });

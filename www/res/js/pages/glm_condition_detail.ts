@@ -11,7 +11,6 @@ import {
 import { tierLayout, type TierLayout } from '../records/glimo-layout.ts';
 import { statusDate } from '../records/glimo-dates.ts';
 import { ticketImageUrls } from '../records/glimo-pictures.ts';
-import { openGlimoNotes } from '../features/glimo/notes.ts';
 import type { GlimoRecord } from '../contract/api.ts';
 
 type Block = keyof TierLayout;
@@ -65,7 +64,8 @@ function fn_cloneRow(rank: number): DocumentFragment {
 }
 
 function fn_event(): void {
-  on($('#notesBtn'), 'click', openGlimoNotes);
+  // The notes' opener arrives with the first tap.
+  on($('#notesBtn'), 'click', () => void import('../features/glimo/notes-open.ts').then((m) => m.openGlimoNotes(), () => undefined));
 }
 
 function fn_ajax(): void {
