@@ -1,5 +1,5 @@
-// A member looks at the 글리모 sale status: the list, a series' detail with its own type logo, and
-// the operator's notes opened at the first tap from both.
+// A member looks at the 글리모 sale status: the list, a series' detail with its own type logo and its
+// dates, and the operator's notes opened at the first tap from both.
 import { test, expect, openScreen, waitIdle, sentMessages, next } from './helpers.ts';
 
 const NOTES = /\/clause\.do\?method=glimmoInfo&type=app$/;
@@ -19,6 +19,10 @@ test('the list leads to a series whose detail shows its type logo and opens the 
   const logo = frame.locator('#typeLogo');
   await expect(logo).toHaveAttribute('alt', '글리모2000');
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.currentSrc)).toMatch(/logo_glm_2000\.svg$/);
+
+  // The dates below the first screen follow once the page is idle.
+  await expect(frame.locator('#sumPeriod')).toHaveText(/^\d{4}년 \d{2}월 \d{2}일 ~ \d{4}년 \d{2}월 \d{2}일$/);
+  await expect(frame.locator('[data-asof="high"]')).toHaveText(/^\d{2}-\d{2}-\d{2} 기준$/);
 
   await frame.click('#notesBtn');
   await expect.poll(async () => (await sentMessages(page, '300')).filter((m) => NOTES.test(String(m.data?.url)))).toHaveLength(1);

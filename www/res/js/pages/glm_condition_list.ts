@@ -36,7 +36,7 @@ function fn_event(): void {
   on(list(), 'click', (event) => {
     const target = event.target as Element;
     if (target.closest('.glm_info')) {
-      void import('../features/glimo/notes-open.ts').then((m) => m.openGlimoNotes(), () => undefined);
+      void import('../features/glimo/deferred.ts').then((m) => m.openGlimoNotes(), () => undefined);
       return;
     }
     const card = target.closest<HTMLElement>('.glm_card');
