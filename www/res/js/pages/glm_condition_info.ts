@@ -7,7 +7,7 @@ import { $, $$, on, setText } from '../frame/dom.ts';
 import { initTabs } from '../ui/tabs.ts';
 import { GLIMO_TYPES, countText, tiersOf, typeDigits } from '../records/glimo.ts';
 import { newestSeriesByType } from '../records/glimo-newest.ts';
-import { ticketImageUrl } from '../records/glimo-pictures.ts';
+import { servicePicture } from '../records/pictures.ts';
 import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
 
 const panel = (type: GlimoTypeCode): HTMLElement => $(`.glm_panel[data-type="${type}"]`)!;
@@ -62,7 +62,8 @@ function fn_ajax(): void {
 function fn_fillPanel(type: GlimoTypeCode, record: Partial<GlimoRecord>): void {
   const p = panel(type);
   setText($('[data-series]', p), record.round);
-  const src = ticketImageUrl(Config.apiUri, record.file1path);
+  // The picture rule itself: the series' pictures module would be a chunk of its own for one call.
+  const src = servicePicture(record.file1path, Config.apiUri);
   if (src) {
     const img = $<HTMLImageElement>('[data-ticket]', p)!;
     img.src = src;
