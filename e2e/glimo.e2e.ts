@@ -1,5 +1,5 @@
 // A member looks at the 글리모 sale status: the list, a series' detail with its own type logo and its
-// dates, and the operator's notes opened at the first tap from both.
+// dates, the operator's notes opened at the first tap from both, and the information tabs.
 import { test, expect, openScreen, waitIdle, sentMessages, next } from './helpers.ts';
 
 const NOTES = /\/clause\.do\?method=glimmoInfo&type=app$/;
@@ -36,4 +36,16 @@ test('the information icon of a card opens only the notes', async ({ page, clien
   await expect.poll(async () => (await sentMessages(page, '300')).map((m) => String(m.data?.url))).toEqual([expect.stringMatching(NOTES)]);
   await expect(frame.locator('#cardList')).toBeVisible();
   expect(page.frames().some((f) => f.url().includes('glm_condition_detail'))).toBe(false);
+});
+
+test('the information tabs each show the newest series of their type with its ticket', async ({ page, client }) => {
+  void client;
+  const frame = await openScreen(page, 'glm_condition_info');
+  await waitIdle(page);
+  await expect(frame.locator('#panel_GL500 [data-series]')).toHaveText('64');
+  await frame.click('#tab_GL2000');
+  await expect(frame.locator('#panel_GL2000 [data-series]')).toHaveText('42');
+  await expect.poll(() => frame.locator('#panel_GL2000 [data-ticket]').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await frame.click('#tab_GL1000');
+  await expect(frame.locator('#panel_GL1000 [data-series]')).toHaveText('55');
 });
