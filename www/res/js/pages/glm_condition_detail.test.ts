@@ -18,6 +18,9 @@ const blocks = (): [string, string[][]][] =>
     [...b.querySelectorAll('tbody tr')].map((tr) => [...tr.children].map((c) => c.textContent ?? '')),
   ]);
 
+/** The sale period and the as-of labels are written once the page is idle, with the date formats fetched then. */
+const datesWritten = (): Promise<void> => vi.waitFor(() => expect(text('.glm_block_asof')).not.toBe(''));
+
 let restoreStubs: () => void;
 
 beforeEach(() => {
@@ -47,6 +50,7 @@ describe('glm_condition_detail', () => {
     expect($<HTMLImageElement>('#typeLogo')!.getAttribute('src')).toBe('../img/glimo/logo_glm_2000.svg');
     expect($<HTMLImageElement>('#typeLogo')!.alt).toBe('글리모2000');
     expect(content().hidden).toBe(false);
+    await datesWritten();
     expect([...document.querySelectorAll('.glm_summary_list div')].map((d) => [d.querySelector('dt')!.textContent, d.querySelector('dd')!.textContent])).toEqual([
       ['1등 당첨금', '10억'],
       ['총 당첨확률', '1/2.9'],
@@ -69,6 +73,7 @@ describe('glm_condition_detail', () => {
   it('groups a GL2000 series under three as-of labels, tier 2 on its own', async () => {
     const record = glimoRecord('GL2000', 22, { winThirdQty: 3, remainThirdQty: '2' });
     await openPage('glm_condition_detail', { query: 'type=GL2000&round=22', routes: { [INFO]: record } });
+    await datesWritten();
     expect(blocks()).toEqual([
       ['17-01-30 기준', [['1등', '1,000,000,000', '1,017매', '1,007매']]],
       ['17-01-26 기준', [['2등', '100,000,000', '2,027매', '2,007매']]],
@@ -86,6 +91,7 @@ describe('glm_condition_detail', () => {
     ['GL1000', ['1등'], ['2등', '3등', '4등', '5등']],
   ])('lays out %s as tier 1 under its label and the rest under the daily label, with no tier-2 label', async (type, high, rest) => {
     await openPage('glm_condition_detail', { query: `type=${type}&round=5`, routes: { [INFO]: glimoRecord(type, 5) } });
+    await datesWritten();
     expect(blocks().map(([label, rows]) => [label, rows.map((r) => r[0])])).toEqual([['17-01-30 기준', high], ['17-02-01 기준', rest]]);
     expect(document.querySelectorAll('[data-asof="second"]')).toHaveLength(0);
   });
@@ -140,7 +146,8 @@ describe('glm_condition_detail', () => {
     });
     expect(text('#sumWinRate')).toBe(evil);
     expect(document.querySelectorAll('img[src="x"]')).toHaveLength(0);
+    // The notes' opener arrives with the first tap.
     $<HTMLButtonElement>('#notesBtn')!.click();
-    expect(page.sent('300').map((m) => m.data)).toEqual([{ url: `${location.origin}/clause.do?method=glimmoInfo&type=app`, type: 'POPUP' }]);
+    await vi.waitFor(() => expect(page.sent('300').map((m) => m.data)).toEqual([{ url: `${location.origin}/clause.do?method=glimmoInfo&type=app`, type: 'POPUP' }]));
   });
 });

@@ -9,15 +9,15 @@ import {
   countText, displayName, isGlimoType, logoSrc, quantity, tierOf, typeDigits,
 } from '../records/glimo.ts';
 import { tierLayout, type TierLayout } from '../records/glimo-layout.ts';
-import { statusDate } from '../records/glimo-dates.ts';
 import { ticketImageUrls } from '../records/glimo-pictures.ts';
-import { openGlimoNotes } from '../features/glimo/notes.ts';
 import type { GlimoRecord } from '../contract/api.ts';
 
 type Block = keyof TierLayout;
 const BLOCK_DATES: Record<Block, keyof GlimoRecord> = { high: 'highUpdateDate', second: 'secondUpdateDate', update: 'updateDate' };
 
 const request = { type: '', round: '' };
+/** The notes' opener and the date formats: neither is needed to draw a phone's first screen. */
+const deferred = (): Promise<typeof import('../features/glimo/deferred.ts')> => import('../features/glimo/deferred.ts');
 
 function setup(): void {
   Config.navi = true;
@@ -65,7 +65,8 @@ function fn_cloneRow(rank: number): DocumentFragment {
 }
 
 function fn_event(): void {
-  on($('#notesBtn'), 'click', openGlimoNotes);
+  // The notes' opener arrives with the first tap.
+  on($('#notesBtn'), 'click', () => void deferred().then((m) => m.openGlimoNotes(), () => undefined));
 }
 
 function fn_ajax(): void {
@@ -79,20 +80,11 @@ function fn_ajax(): void {
   );
 }
 
-const saleDay = (value: unknown): string => statusDate(value, 'YYYY년 MM월 DD일');
-
 function fn_render(record: GlimoRecord): void {
-  for (const [block, field] of Object.entries(BLOCK_DATES) as [Block, keyof GlimoRecord][]) {
-    const asOf = statusDate(record[field], 'YY-MM-DD');
-    setText($(`[data-asof="${block}"]`), asOf ? `${asOf} 기준` : '');
-  }
   setText($('#sumFirst'), record.firstShortTxt);
   setText($('#sumWinRate'), record.totWinRate);
   setText($('#sumPayRate'), record.totPayRate === null || record.totPayRate === undefined ? '' : `${record.totPayRate}%`);
   setText($('#sumPrice'), countText(quantity(record.salePrice), '원'));
-  const start = saleDay(record.startDate);
-  const end = saleDay(record.endDate);
-  setText($('#sumPeriod'), start || end ? `${start} ~ ${end}` : '');
   for (const row of $$('[data-tier]')) {
     const tier = tierOf(record, Number(row.dataset.tier));
     setText($('[data-prize]', row), tier.longTxt);
@@ -101,7 +93,22 @@ function fn_render(record: GlimoRecord): void {
   }
   fn_slides(ticketImageUrls(Config.apiUri, record), record);
   $('#detailContent')!.hidden = false;
+  // The sale period and the as-of labels stand below a phone's first screen: they are written once
+  // the rest is drawn and the page is idle, with the date formats fetched then.
+  whenIdle(() => {
+    deferred().then(({ statusDate }) => fn_dates(statusDate, record), () => undefined);
+  });
   fn_carousel();
+}
+
+function fn_dates(statusDate: (value: unknown, pattern: string) => string, record: GlimoRecord): void {
+  for (const [block, field] of Object.entries(BLOCK_DATES) as [Block, keyof GlimoRecord][]) {
+    const asOf = statusDate(record[field], 'YY-MM-DD');
+    setText($(`[data-asof="${block}"]`), asOf ? `${asOf} 기준` : '');
+  }
+  const start = statusDate(record.startDate, 'YYYY년 MM월 DD일');
+  const end = statusDate(record.endDate, 'YYYY년 MM월 DD일');
+  setText($('#sumPeriod'), start || end ? `${start} ~ ${end}` : '');
 }
 
 function fn_slides(urls: string[], record: GlimoRecord): void {

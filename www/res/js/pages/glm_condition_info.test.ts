@@ -47,6 +47,22 @@ describe('glm_condition_info', () => {
     expect([...panel('GL500').querySelectorAll('tbody td:nth-child(2)')].map((c) => c.textContent)).toEqual(['1/4,000,000', '1/200,000', '1/66.7', '1/3.3']);
   });
 
+  it('fills the shown panel with the data, a tab opened before the page is idle at once, the others when idle', async () => {
+    const held: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => held.push(task));
+    const list = [glimoRecord('GL500', 64), glimoRecord('GL1000', 55), glimoRecord('GL2000', 42)];
+    await openPage('glm_condition_info', { routes: { [LIST]: { list } } });
+    expect([series('GL500'), series('GL1000'), series('GL2000')]).toEqual(['64', '', '']);
+    expect(ticket('GL2000').hasAttribute('src')).toBe(false);
+    document.querySelector<HTMLButtonElement>('#tab_GL2000')!.click();
+    expect(panel('GL2000').hidden).toBe(false);
+    expect(series('GL2000')).toBe('42');
+    expect(ticket('GL2000').getAttribute('src')).toBe('/upload/glimmo/GL2000_42_1.svg');
+    for (const task of held.splice(0)) task();
+    expect([series('GL500'), series('GL1000'), series('GL2000')]).toEqual(['64', '55', '42']);
+    expect(column('GL1000', 'count')).toHaveLength(5);
+  });
+
   it('fills the panels from the records before an unknown type only', async () => {
     const list = [glimoRecord('GL500', 1), glimoRecord('GL2000', 2), glimoRecord('LOTTO', 3), glimoRecord('GL1000', 4)];
     const page = await openPage('glm_condition_info', { routes: { [LIST]: { list } } });

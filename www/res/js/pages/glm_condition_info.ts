@@ -3,14 +3,17 @@ import { startPage } from '../event.ts';
 import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { $, $$, on, setText } from '../frame/dom.ts';
+import { $, $$, on, setText, whenIdle } from '../frame/dom.ts';
 import { initTabs } from '../ui/tabs.ts';
 import { GLIMO_TYPES, countText, tiersOf, typeDigits } from '../records/glimo.ts';
 import { newestSeriesByType } from '../records/glimo-newest.ts';
-import { ticketImageUrl } from '../records/glimo-pictures.ts';
+import { servicePicture } from '../records/pictures.ts';
 import type { GlimoRecord, GlimoTypeCode } from '../contract/api.ts';
 
 const panel = (type: GlimoTypeCode): HTMLElement => $(`.glm_panel[data-type="${type}"]`)!;
+// The hidden panels' series, filled once the page is idle or at once when their tab opens: each
+// holds a ticket picture that the first screen does not show.
+const unfilled = new Map<GlimoTypeCode, Partial<GlimoRecord>>();
 
 function setup(): void {
   Config.navi = true;
@@ -27,7 +30,12 @@ function init(): void {
 function fn_event(): void {
   on($('#tabStatus'), 'click', () => Common.goLocalURL('glm_condition_list.html'));
   // The ticket types are plain tabs: the shared behaviours (their carousels and folds) stay unloaded.
-  initTabs({ tabs: [...$('.glm_types .tab_group')!.children] as HTMLElement[], panels: $$('.glm_types .tab_panel') });
+  const panels = $$('.glm_types .tab_panel');
+  initTabs({
+    tabs: [...$('.glm_types .tab_group')!.children] as HTMLElement[],
+    panels,
+    onChange: (index) => fn_fillPanel(panels[index]?.dataset.type as GlimoTypeCode),
+  });
 }
 
 function fn_setUI(): void {
@@ -54,15 +62,21 @@ function fn_ajax(): void {
     const newest = newestSeriesByType(answer.list);
     for (const type of GLIMO_TYPES) {
       const record = newest[type];
-      if (record) fn_fillPanel(type, record);
+      if (record) unfilled.set(type, record);
     }
+    fn_fillPanel($('.glm_types .tab_panel:not([hidden])')?.dataset.type as GlimoTypeCode);
+    whenIdle(() => GLIMO_TYPES.forEach(fn_fillPanel));
   });
 }
 
-function fn_fillPanel(type: GlimoTypeCode, record: Partial<GlimoRecord>): void {
+function fn_fillPanel(type: GlimoTypeCode): void {
+  const record = unfilled.get(type);
+  if (!record) return;
+  unfilled.delete(type);
   const p = panel(type);
   setText($('[data-series]', p), record.round);
-  const src = ticketImageUrl(Config.apiUri, record.file1path);
+  // The picture rule itself: the series' pictures module would be a chunk of its own for one call.
+  const src = servicePicture(record.file1path, Config.apiUri);
   if (src) {
     const img = $<HTMLImageElement>('[data-ticket]', p)!;
     img.src = src;

@@ -37,13 +37,22 @@ describe('glm_condition_list', () => {
     expect(text(third, '[data-delivery]')).toBe('100%');
   });
 
+  it('draws a list longer than a screen in order, entries that are no record left out, every card leading to its series', async () => {
+    const list = [glimoRecord('GL500', 64), null, glimoRecord('GL500', 63), 'x', glimoRecord('GL1000', 55), glimoRecord('GL1000', 54), glimoRecord('GL2000', 42), glimoRecord('GL2000', 41)];
+    const page = await openPage('glm_condition_list', { routes: { [LIST]: junk({ list }) } });
+    expect(cards().map((c) => text(c, '.glm_card_title'))).toEqual(['글리모500 64회', '글리모500 63회', '글리모1000 55회', '글리모1000 54회', '글리모2000 42회', '글리모2000 41회']);
+    cards().at(-1)!.click();
+    expect(page.navigations).toEqual(['glm_condition_detail.html?type=GL2000&round=41']);
+  });
+
   it('opens the detail of the tapped card, and only the notes pop-up from its information icon', async () => {
     const page = await openPage('glm_condition_list', { routes: { [LIST]: { list: [glimoRecord('GL1000', 41), glimoRecord('GL2000', 22)] } } });
     cards()[1].querySelector<HTMLElement>('.glm_remain td')!.click();
     expect(page.navigations).toEqual(['glm_condition_detail.html?type=GL2000&round=22']);
     cards()[0].querySelector<HTMLImageElement>('.glm_info img')!.click();
+    // The notes' opener arrives with the first tap.
+    await vi.waitFor(() => expect(page.sent('300').map((m) => m.data)).toEqual([{ url: `${location.origin}/clause.do?method=glimmoInfo&type=app`, type: 'POPUP' }]));
     expect(page.navigations).toHaveLength(1);
-    expect(page.sent('300').map((m) => m.data)).toEqual([{ url: `${location.origin}/clause.do?method=glimmoInfo&type=app`, type: 'POPUP' }]);
     document.querySelector<HTMLButtonElement>('#tabInfo')!.click();
     expect(page.navigations.at(-1)).toBe('glm_condition_info.html');
   });

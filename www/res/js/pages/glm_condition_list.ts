@@ -3,13 +3,14 @@ import { startPage } from '../event.ts';
 import { api } from '../frame/api.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
-import { $, $$, cloneTemplate, on, setText } from '../frame/dom.ts';
+import { $, $$, cloneTemplate, on, setText, whenIdle } from '../frame/dom.ts';
 import { countText, displayName, logoSrc, tierOf, typeDigits } from '../records/glimo.ts';
 import { statusDate } from '../records/glimo-dates.ts';
-import { openGlimoNotes } from '../features/glimo/notes.ts';
 import type { GlimoRecord } from '../contract/api.ts';
 
 const list = (): HTMLElement => $('#cardList')!;
+/** Cards that fill a phone's first screen; they are drawn with the data, the others once the page is idle. */
+const FIRST_CARDS = 4;
 
 function setup(): void {
   Config.navi = true;
@@ -35,7 +36,7 @@ function fn_event(): void {
   on(list(), 'click', (event) => {
     const target = event.target as Element;
     if (target.closest('.glm_info')) {
-      openGlimoNotes();
+      void import('../features/glimo/deferred.ts').then((m) => m.openGlimoNotes(), () => undefined);
       return;
     }
     const card = target.closest<HTMLElement>('.glm_card');
@@ -48,8 +49,9 @@ function fn_event(): void {
 
 function fn_ajax(): void {
   api('/mapp/glimmo/list.do', null, (answer) => {
-    const records = Array.isArray(answer?.list) ? answer.list : [];
-    list().append(...records.filter((r) => r && typeof r === 'object').map(fn_cloneRow));
+    const records = (Array.isArray(answer?.list) ? answer.list : []).filter((r) => r && typeof r === 'object');
+    list().append(...records.slice(0, FIRST_CARDS).map(fn_cloneRow));
+    if (records.length > FIRST_CARDS) whenIdle(() => list().append(...records.slice(FIRST_CARDS).map(fn_cloneRow)));
   });
 }
 
