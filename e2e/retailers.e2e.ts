@@ -27,8 +27,11 @@ test('a member picks 서울 › 강남구, opens a shop on the map, keeps it, an
   await expect(win.locator('.shop_charge')).toHaveText('* 전화연결 시 통화료가 부과됩니다.');
   await waitIdle(page);
   await expect(win.locator('[data-mark]')).toHaveAttribute('aria-pressed', 'false');
+  // The mark stays a picture the script can switch (the build inlines unchanging pictures only).
+  await expect(win.locator('[data-mark] img')).not.toHaveAttribute('src', /bookmark_on\.svg$/);
   await win.locator('[data-mark]').click();
   await expect(win.locator('[data-mark]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(win.locator('[data-mark] img')).toHaveAttribute('src', /bookmark_on\.svg$/);
   const before = await startedPages(page);
   const confirm = await answerDialog(page, 'OK');
   expect(confirm).toEqual({ type: 'CONFIRM', message: '내 단골판매점으로 저장되었습니다. 저장결과를 확인하시겠습니까?' });
