@@ -367,38 +367,37 @@ describe('missing fragments', () => {
 });
 
 describe('the shell after the data', () => {
-  it('shows header and footer at once, and wires them and asks for the member status only after the page requests', async () => {
-    let answer: (() => void) | undefined;
+  /** A signed-in page whose draw request is answered only when the test says so. */
+  async function openHeld(): Promise<{ page: PageHarness; answer: () => void }> {
+    let release: (() => void) | undefined;
     const page = await open({
       storage: { access_token: 'TOKEN-1' },
       routes: {
         [STATUS]: { result: 'OK', status: 'MS10', userName: '김민지' },
-        '/mapp/lotto645/WinningInfo.do': () => new Promise((resolve) => (answer = () => resolve(DRAW))),
+        '/mapp/lotto645/WinningInfo.do': () => new Promise((resolve) => (release = () => resolve(DRAW))),
       },
     });
+    return { page, answer: () => release!() };
+  }
+
+  it('shows header and footer at once, and wires them and asks for the member status only after the page requests', async () => {
+    const { page, answer } = await openHeld();
     expect($('.hd_title_text').textContent).toBe('로또6/45');
     expect($('#ftTel').textContent).not.toBe('');
     expect(page.requestsTo(STATUS)).toHaveLength(0);
     expect($('#memberLine').textContent).toBe('로그인을 해주세요.');
-    answer!();
+    answer();
     await page.settle();
     expect(page.requestsTo(STATUS)).toHaveLength(1);
     expect($('#memberLine').textContent).toBe('김민지 님');
   });
 
   it('starts only after the frame that shows the data has been painted', async () => {
-    let answer: (() => void) | undefined;
-    const page = await open({
-      storage: { access_token: 'TOKEN-1' },
-      routes: {
-        [STATUS]: { result: 'OK', status: 'MS10', userName: '김민지' },
-        '/mapp/lotto645/WinningInfo.do': () => new Promise((resolve) => (answer = () => resolve(DRAW))),
-      },
-    });
+    const { page, answer } = await openHeld();
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     const paintFrame = (): void => frames.splice(0).forEach((callback) => callback(performance.now()));
-    answer!();
+    answer();
     await page.settle();
     expect(page.requestsTo(STATUS)).toHaveLength(0);
     paintFrame(); // the frame that draws the data
