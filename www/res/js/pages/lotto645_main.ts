@@ -37,6 +37,9 @@ function init(): void {
   fn_setUI();
   fn_event();
   home.request();
+  // The home's own painted moment counts every timed move; called now, `whenIdle` alone would
+  // find no request under way yet and fetch while the answers are awaited.
+  home.afterPaint(() => taps.whenIdle());
 }
 
 function fn_setUI(): void {
@@ -54,7 +57,6 @@ function fn_event(): void {
     const target = event.target as Element;
     taps.use((m) => m.tap(target));
   });
-  taps.whenIdle();
 }
 
 startPage({ setup, init });
