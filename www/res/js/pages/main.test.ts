@@ -180,6 +180,10 @@ describe('main: tabs and the 로또6/45 panel', () => {
       storage: confirmed, userAgent: IPHONE_UA,
     });
     expect(page.requestsTo('/mapp/lotto645/WinningInfoList.do')).toHaveLength(0);
+    // Opened, the tab has its code: the estimate stays hidden by what came, not by its absence.
+    await click(page, '#tabLotto');
+    await vi.dynamicImportSettled();
+    await page.settle();
     expect($('#lottoBody').style.visibility).toBe('hidden');
     expect($('#nextDraw').style.visibility).toBe('hidden');
     expect(slides('#lottoCarousel')).toHaveLength(0);
