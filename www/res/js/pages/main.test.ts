@@ -147,15 +147,31 @@ describe('main: tabs and the 로또6/45 panel', () => {
   });
 
   it('shows the estimate, and the zero values when it fails', async () => {
-    await openPage('main', { routes: routes(), storage: confirmed, userAgent: IPHONE_UA });
+    const page = await openPage('main', { routes: routes(), storage: confirmed, userAgent: IPHONE_UA });
+    // The block lies in the closed 로또 tab and is drawn with the tab's code.
+    await filled(page, '#lottoCarousel');
     expect([text('#estimateTime'), text('#jackpotAmt'), text('#charityAmt')]).toEqual(['2018-08-04 20:35', '2,345,678,901', '45,600,000,000']);
     expect(text('.next_jackpot')).toBe('1등 예상 당첨금 2,345,678,901원');
     expect($('#nextDraw').style.visibility).toBe('visible');
 
     const failed = await openPage('main', { routes: routes({ '/mapp/lotto645/EstimatedInfo.do': { fault: 'http', status: 500 } }), storage: confirmed, userAgent: IPHONE_UA });
+    await filled(failed, '#lottoCarousel');
     expect([text('#estimateTime'), text('#jackpotAmt'), text('#charityAmt')]).toEqual(['1970-01-01 00:00', '0', '0']);
     expect($('#nextDraw').style.visibility).toBe('visible');
     expect(failed.dialogLog.map((d) => d.type)).toEqual(['NETWORK_ERROR']);
+  });
+
+  it('draws an estimate that comes after the 로또 tab\'s code once it is there', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => (answer = resolve));
+    const page = await openPage('main', { routes: routes({ '/mapp/lotto645/EstimatedInfo.do': () => held }), storage: confirmed, userAgent: IPHONE_UA });
+    await click(page, '#tabLotto');
+    expect($('#lottoBody').style.visibility).toBe('visible');
+    expect($('#nextDraw').style.visibility).toBe('hidden');
+    answer(ESTIMATE);
+    await page.settle();
+    expect([text('#estimateTime'), text('#jackpotAmt'), text('#charityAmt')]).toEqual(['2018-08-04 20:35', '2,345,678,901', '45,600,000,000']);
+    expect($('#nextDraw').style.visibility).toBe('visible');
   });
 
   it('keeps the panel hidden when a round request fails, and the estimate block hidden on an empty answer', async () => {
@@ -164,6 +180,10 @@ describe('main: tabs and the 로또6/45 panel', () => {
       storage: confirmed, userAgent: IPHONE_UA,
     });
     expect(page.requestsTo('/mapp/lotto645/WinningInfoList.do')).toHaveLength(0);
+    // Opened, the tab has its code: the estimate stays hidden by what came, not by its absence.
+    await click(page, '#tabLotto');
+    await vi.dynamicImportSettled();
+    await page.settle();
     expect($('#lottoBody').style.visibility).toBe('hidden');
     expect($('#nextDraw').style.visibility).toBe('hidden');
     expect(slides('#lottoCarousel')).toHaveLength(0);

@@ -1,27 +1,38 @@
 // The home screen: three tabs of the latest results (로또6/45, 연금복권720+, 글리모) with the
 // next-draw estimate, the quick menu of the internet games, the shortcuts and the opening notices.
-// The screen opens on 연금복권; the 로또 and 글리모 panels load their carousels and record rules
-// once the first data is drawn, or at once when their tab is opened before then.
+// The screen opens on 연금복권; the 로또 (with the estimate) and 글리모 panels load their code
+// and sheets once the first data is drawn, or at once when their tab is opened before then.
 import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
-import { Common, invisible, visible } from '../common.ts';
-import { rewriteDate } from '../frame/dates/date-patterns.ts';
-import { getNumFormat } from '../frame/text.ts';
+import { Common, invisible } from '../common.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
 import { openGlimoNotes } from '../features/glimo/notes.ts';
 import { lazyCarousel } from '../features/home/lazy-carousel.ts';
 import { initTabs } from '../ui/tabs.ts';
-import { toBigInt } from '../records/numbers.ts';
 import { titleDigits, type Section } from '../features/home/panels.ts';
-import { createHome, type HomeProfile } from '../features/home/home.ts';
+import { createHome, type Fill, type HomeProfile } from '../features/home/home.ts';
 import { fillPension } from '../features/home/pension-slides.ts';
 import { startNotices } from '../features/home/notices.ts';
 import { api } from '../frame/api.ts';
+import type { LottoEstimate } from '../contract/api.ts';
 
 const PENSION_BUY_PATH = '/lotto720.do?method=pensionMoblieMain';
-const FAILED_ESTIMATE_TIME = '1970-01-01 00:00';
 /** The tabs' panels, in the order of the tabs. */
 const TAB_SECTIONS: readonly Section[] = ['lotto', 'yg', 'glimmo'];
+
+type LottoTab = typeof import('../features/home/lotto-tab.ts');
+/** The tab's code once it is there, and the estimate that came before it (null: it failed). */
+let lottoTab: LottoTab | undefined;
+let estimate: { answer: LottoEstimate | null } | undefined;
+
+// The home loads the tab's code when the tab opens or once the first data is painted.
+function loadLottoTab(): Promise<Fill> {
+  return import('../features/home/lotto-tab.ts').then((m) => {
+    lottoTab = m;
+    if (estimate) m.showEstimate(estimate.answer);
+    return m.fillLottoTab;
+  });
+}
 
 const drawn = { roundSuffix: '회', dateSuffix: ' 추첨' };
 const HOME: HomeProfile = {
@@ -46,9 +57,7 @@ const HOME: HomeProfile = {
       android: { androidDelayMs: 450, remeasureAfterOpen: true },
       onTap: () => openRound('lotto_prize_number', 'lotto'),
       showOpened: ['#lottoBody'],
-      fill: {
-        load: () => import('../features/home/lotto-tab.ts').then((m) => m.fillLottoTab),
-      },
+      fill: { load: loadLottoTab },
     }],
   ],
 };
@@ -103,25 +112,20 @@ function fn_event(): void {
   for (const link of $$('[data-go]')) on(link, 'click', () => Common.goLocalURL(`${link.dataset.go}.html`));
 }
 
-function showEstimate(time: string, jackpot: unknown, sales: unknown): void {
-  setText($('#estimateTime'), time);
-  // Whole amounts: commas in the one run of digits, as Format.comma writes them, without pulling
-  // the rest of the formats into the first load.
-  setText($('#jackpotAmt'), getNumFormat(toBigInt(jackpot).toString()));
-  setText($('#charityAmt'), getNumFormat(toBigInt(sales).toString()));
-  visible($('#nextDraw'));
+// The estimate lies in the closed 로또 tab: drawn by the tab's code, kept until it is there.
+function drawEstimate(answer: LottoEstimate | null): void {
+  if (lottoTab) lottoTab.showEstimate(answer);
+  else estimate = { answer };
 }
 
 function fn_ajaxEstimate(): void {
   api(
     '/mapp/lotto645/EstimatedInfo.do',
     null,
-    (estimate) => {
-      if (!estimate || typeof estimate !== 'object') return;
-      const time = rewriteDate(String(estimate.calcDate ?? ''), 'YYYYMMDDHHmmss', 'YYYY-MM-DD HH:mm');
-      showEstimate(time === 'Invalid date' ? '' : time, estimate.jackpotAmt, estimate.charityAmt);
+    (answer) => {
+      if (answer && typeof answer === 'object') drawEstimate(answer);
     },
-    { failure: () => showEstimate(FAILED_ESTIMATE_TIME, 0, 0) },
+    { failure: () => drawEstimate(null) },
   );
 }
 
