@@ -20,5 +20,5 @@ export function fillPension720Card(card: HTMLElement, row: Row, options: CardOpt
   fillNote(card, row, options, PENSION720_SECOND_NOTE);
 
   fillCommon(card, row, 'PENSION', options.list ? pension720Prize(row.winGrade) : String(row.winPrizeStr ?? ''),
-    () => import('./pension720-online.ts').then(({ fillOnlineView }) => fillOnlineView(card, row, options)));
+    () => import('./pension720-online.ts').then((online) => online.fillOnlineView(card, row, options)));
 }
