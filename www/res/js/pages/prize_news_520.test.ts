@@ -26,6 +26,8 @@ describe('prize_news_520', () => {
     expect(texts('.news_rank', first)).toEqual(['1등']);
     expect(texts('[data-group]', first)).toEqual(['2조', '5조']);
     expect([...first!.querySelectorAll<HTMLElement>('[data-group]')].map((g) => g.style.backgroundColor)).toEqual(['rgb(228, 168, 22)', 'rgb(181, 106, 200)']);
+    // Each line reads as one sentence once the page is idle.
+    await vi.waitFor(() => expect([...first!.querySelectorAll('[data-line]')].map((l) => l.getAttribute('aria-label'))).toEqual(['당첨번호 2조 3, 0, 1, 4, 5, 8', '당첨번호 5조 7, 7, 2, 0, 1, 9']));
     $<HTMLButtonElement>('[data-shop]', first).click();
     expect(page.navigations).toEqual(['shop_3.html?lat=35.1577&lng=129.0592&gbn=PENSION']);
   });

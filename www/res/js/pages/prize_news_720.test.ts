@@ -132,6 +132,19 @@ describe('prize_news_720', () => {
     expect(page.dialogLog.map((d) => d.type)).toEqual(['NETWORK_ERROR']);
   });
 
+  it('reads each number row as one sentence once the page is idle, the later cards too', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    const runIdle = (): void => idle.splice(0).forEach((task) => task());
+    await openPage('prize_news_720', { routes: { [WIN]: { list: [1, 2, 3].map((n) => pension720Row({ salesRound: n })) } } });
+    const sentences = (): (string | null)[][] => cards().map((c) => ['first', 'bonus'].map((line) => $(`[data-${line}-line]`, c).getAttribute('aria-label')));
+    expect(sentences()).toEqual([[null, null], [null, null]]);
+    runIdle(); // the third card, and the first two cards' sentences
+    runIdle(); // the third card's
+    await vi.waitFor(() => expect(sentences()).toEqual(Array(3).fill(['1등번호 4조 1, 2, 3, 4, 5, 6', '보너스번호 각 조 6, 5, 4, 3, 2, 1'])));
+    expect(cards().map((c) => $('[data-first-line]', c).getAttribute('role'))).toEqual(['img', 'img', 'img']);
+  });
+
   it.each([
     ['no keyword and no year', '', '', '07', '조회 검색어 또는 년월을 선택하세요.', 'keyword'],
     ['no keyword and no month', '', '2025', '', '조회 검색어 또는 년월을 선택하세요.', 'keyword'],

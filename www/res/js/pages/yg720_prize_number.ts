@@ -5,9 +5,13 @@ import { Common } from '../common.ts';
 import { startRoundResults } from '../ui/round-results.ts';
 import { $, $$, on, setText } from '../frame/dom.ts';
 import { isEmpty } from '../frame/text.ts';
-import { drawRows, pensionRoundLabel, groupText, rankDigits, secondPrizeGroupLabels } from '../records/pension.ts';
+import { groupText } from '../records/pension.ts';
+import { rankDigits } from '../records/pension-digits.ts';
+import { drawRows, pensionRoundLabel } from '../records/pension-rounds.ts';
+import { secondPrizeGroupLabels } from '../records/pension720-groups.ts';
 import { ValueCellCursor } from '../ui/value-cells.ts';
-import { labelPensionRow, paintPensionBalls } from '../ui/pension-balls.ts';
+import { paintPensionBalls } from '../ui/pension-paint.ts';
+import { labelPensionRow } from '../ui/pension-row-label.ts';
 import type { PensionDrawAnswer, PensionRound } from '../contract/api.ts';
 
 // The four 2등 lines repeat the first-prize digits, one line per other group.

@@ -6,14 +6,15 @@ import { winRows, type Row } from './cards.ts';
 import { fillGlimoCard } from './glimo-card.ts';
 import { fillPension520Card } from './pension520-card.ts';
 import { fillPension720Card } from './pension720-card.ts';
+import { labelRow as label } from './row-sentence.ts';
 
 export type HubLottery = 'GL' | 'L520' | 'L720';
 
 /** Each lottery's section, card holder, card template and fill. */
 const HUB_CARDS: Readonly<Record<HubLottery, readonly [string, string, string, (card: HTMLElement, row: Row) => void]>> = {
   GL: ['#glmSection', '#glmCard', 'glmCard', fillGlimoCard],
-  L520: ['#yg520Section', '#yg520Card', 'yg520Card', (card, row) => fillPension520Card(card, row)],
-  L720: ['#yg720Section', '#yg720Card', 'yg720Card', (card, row) => fillPension720Card(card, row)],
+  L520: ['#yg520Section', '#yg520Card', 'yg520Card', (card, row) => fillPension520Card(card, row, { label })],
+  L720: ['#yg720Section', '#yg720Card', 'yg720Card', (card, row) => fillPension720Card(card, row, { label })],
 };
 
 /** Draws the first row of one lottery's answer and shows its section; none leaves it hidden. */

@@ -3,7 +3,6 @@
 // (photo-open.ts) load at the first tap on one of them instead of before the first cards are
 // drawn; that tap opens the card once they have loaded. The picture is lazily loaded and hidden
 // until then, so filling it at that tap fetches it no later than before.
-import { $$ } from '../../frame/dom.ts';
 import type { Row } from './cards.ts';
 
 const FOLD_BUTTONS = '.btn_view, .btn_hide, .btn_fold';
@@ -18,24 +17,21 @@ let folds: Promise<typeof import('./photo-open.ts')> | null = null;
  * and hands the buttons to the shared fold behaviour.
  */
 export function foldOnFirstTap(card: HTMLElement, row: Row, part?: FoldedPart): void {
-  const buttons = $$(FOLD_BUTTONS, card);
-  const arm = (): void => {
-    for (const b of buttons) b.addEventListener('click', first);
-  };
   function first(event: Event): void {
-    const tapped = event.currentTarget as HTMLElement;
-    for (const b of buttons) b.removeEventListener('click', first);
+    const tapped = (event.target as Element).closest<HTMLElement>(FOLD_BUTTONS);
+    if (!tapped) return;
+    card.removeEventListener('click', first);
     folds ??= import('./photo-open.ts');
-    Promise.all([folds, part?.()]).then(([{ fillPhoto, initViewCard }]) => {
-      fillPhoto(card, row);
-      initViewCard(card);
+    Promise.all([folds, part?.()]).then(([open]) => {
+      open.fillPhoto(card, row);
+      open.initViewCard(card);
       // The tap that loaded the behaviour counts: the listeners it added missed it.
       tapped.click();
     }, () => {
       // Not loaded (no connection): the next tap tries again.
       folds = null;
-      arm();
+      card.addEventListener('click', first);
     });
   }
-  arm();
+  card.addEventListener('click', first);
 }
