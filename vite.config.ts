@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { loadSettingsOverride } from './scripts/settings-override.ts';
 import { inlineSvgImages, svgReaderFor } from './scripts/inline-svg.ts';
 import { lazyStyles } from './scripts/lazy-styles.ts';
+import { copySmallModules, isCopy } from './scripts/copy-small-modules.ts';
 import { SCREEN_NAMES } from './www/res/js/contract/screens.ts';
 
 const root = resolve(import.meta.dirname, 'www');
@@ -27,7 +28,19 @@ const FRAGMENTS = new Set(['nav.html', 'footer.html']);
 const LIBRARY_CHUNKS: Record<string, string> = { 'embla-carousel': 'carousel', dompurify: 'sanitizer', leaflet: 'map' };
 const NAMED_SUBFOLDERS = new Set(['ui/carousel', 'ui/sanitizer', 'frame/format', 'frame/dates', 'frame/member', 'features/map']);
 
+// Small stateless modules shared by screens that each load a different set of modules: copied
+// into each importing chunk (scripts/copy-small-modules.ts), where a copy costs less than a file.
+const COPIED_MODULES = [
+  'records/numbers.ts', 'records/pension-digits.ts', 'records/amounts.ts', 'records/pictures.ts',
+  'records/retailer.ts', 'records/glimo-dates.ts', 'ui/ball-rows.ts', 'ui/tabs.ts', 'ui/value-cells.ts',
+  'features/numbers/on-demand.ts', 'features/gameinfo/figures.ts', 'features/glimo/notes.ts',
+].map((file) => `/www/res/js/${file}`);
+
+export const isCopiedModule = (id: string): boolean => COPIED_MODULES.some((file) => id.endsWith(file));
+
 export function chunkFor(id: string): string | undefined {
+  // A copy travels with the chunk that imports it.
+  if (isCopy(id)) return undefined;
   // The compiler's helpers (private fields …) ship once with the frame, not with the first chunk
   // that happens to need one (the map chunk would then load on every screen).
   if (id.startsWith('\0@oxc-project+runtime')) return 'frame';
@@ -109,7 +122,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [lazyStyles(), inlineSvg(), copyAsIs()],
+  plugins: [copySmallModules(isCopiedModule), lazyStyles(), inlineSvg(), copyAsIs()],
   test: {
     root: import.meta.dirname,
     include: ['www/**/*.test.ts', 'service/**/*.test.ts', 'host/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -69,6 +69,7 @@ function mountAfterData(parts: readonly Element[], mount: (shell: Shell) => void
         for (const part of parts) part.removeEventListener('click', hold, true);
         if (shell) mount(shell);
         tapped?.click();
+        performance.mark('lumivo:shell');
         resolve();
       });
     };

@@ -37,8 +37,9 @@ afterEach(async () => {
   // The screen's work after its paint (carousels, later panels, notices) draws into the document
   // it finds: let it end here, not in the next test's page.
   vi.useRealTimers();
-  await new Promise((r) => setTimeout(r, 50));
+  await new Promise((r) => setTimeout(r, 300));
   await vi.dynamicImportSettled();
+  await new Promise((r) => setTimeout(r, 0));
   restoreLayout();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();

@@ -20,8 +20,12 @@ const signedIn = (userName: unknown = '김민지'): Partial<PageOptions> => ({
   routes: { ...PAGE_ROUTES, [STATUS]: junk({ result: 'OK', status: 'MS10', userName }) },
 });
 
-function open(options: Partial<PageOptions> = {}): Promise<PageHarness> {
-  return openPage('lotto_prize_number', { ...options, routes: { ...PAGE_ROUTES, ...options.routes } });
+/** The page with its shell: mounted once the data is painted (a busy machine may take a while). */
+async function open(options: Partial<PageOptions> = {}, mounted = true): Promise<PageHarness> {
+  performance.clearMarks('lumivo:shell');
+  const page = await openPage('lotto_prize_number', { ...options, routes: { ...PAGE_ROUTES, ...options.routes } });
+  if (mounted && !vi.isFakeTimers()) await vi.waitFor(() => expect(performance.getEntriesByName('lumivo:shell')).not.toHaveLength(0), { timeout: 3000 });
+  return page;
 }
 
 const $ = <E extends HTMLElement = HTMLElement>(selector: string): E => {
@@ -253,7 +257,7 @@ describe('My menu', () => {
     const page = await open({
       storage: { access_token: 'TOKEN-1' },
       routes: { [STATUS]: { fault: 'http', status: 500 }, '/mapp/lotto645/WinningInfo.do': { fault: 'timeout' } },
-    });
+    }, false);
     // The page's own request still hangs: a tap brings the shell's behaviour, and its status check, at once.
     $<HTMLElement>('.hd_my').click();
     await page.settle();
@@ -376,7 +380,7 @@ describe('the shell after the data', () => {
         [STATUS]: { result: 'OK', status: 'MS10', userName: '김민지' },
         '/mapp/lotto645/WinningInfo.do': () => new Promise((resolve) => (release = () => resolve(DRAW))),
       },
-    });
+    }, false);
     return { page, answer: () => release!() };
   }
 
