@@ -34,6 +34,7 @@ const COPIED_MODULES = [
   'records/numbers.ts', 'records/pension-digits.ts', 'records/amounts.ts', 'records/pictures.ts',
   'records/retailer.ts', 'records/glimo-dates.ts', 'ui/ball-rows.ts', 'ui/tabs.ts', 'ui/value-cells.ts',
   'features/numbers/on-demand.ts', 'features/gameinfo/figures.ts', 'features/glimo/notes.ts',
+  'features/winning-news/year-month.ts', 'features/winning-news/pension-card-parts.ts',
 ].map((file) => `/www/res/js/${file}`);
 
 export const isCopiedModule = (id: string): boolean => COPIED_MODULES.some((file) => id.endsWith(file));
