@@ -35,6 +35,29 @@ test('opens the statistics from the results screen, takes 10 weeks, and finds th
   expect(await pageErrors(frame)).toEqual([]);
 });
 
+test('the statistics\' companion tab stays unseen until the later tabs\' module and sheet are there, then works', async ({ page, client }) => {
+  void client;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/statistics-tables-*.{js,css}', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const frame = await openScreen(page, 'prize_number_statstics');
+  await waitIdle(page);
+  await expect(frame.locator('.most_table')).toBeVisible();
+  await frame.click('#stat_tab2');
+  // Its button and count box take their looks from that sheet: nothing shows half-styled before it.
+  await expect(frame.locator('#tab_content2')).toHaveCSS('visibility', 'hidden');
+  release();
+  await expect(frame.locator('#btnChoose')).toBeVisible();
+  await expect(frame.locator('#btnChoose')).toHaveCSS('min-height', '44px');
+  await expect(frame.locator('#companionCount')).toHaveCSS('min-height', '40px');
+  await frame.click('#btnChoose');
+  await expect(frame.locator('#choiceDialog')).toBeVisible();
+  expect(await pageErrors(frame)).toEqual([]);
+});
+
 test('makes numbers with the automatic choice, saves them, sees them and their past ranks, deletes them', async ({ page, client }) => {
   void client;
   await signedIn(page, 'lumi02');

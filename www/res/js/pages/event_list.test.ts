@@ -45,6 +45,26 @@ describe('event_list', () => {
     expect(ended!.querySelector('[data-lottery]')!.textContent).toBe('2026.12.07');
   });
 
+  it('loads the banners of the first screen at once; those below it and the pager once the list is painted and the page is idle', async () => {
+    // A list 640 px wide 200 px down a screen 844 px high: banners of 640 × 300 px, at least 300 px
+    // apart, the first three cards may start on it.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return (this.id === 'eventList' ? { top: 200, width: 640 } : { top: 0, width: 0 }) as DOMRect;
+    });
+    vi.stubGlobal('innerHeight', 844);
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    await openPage('event_list', { routes: { [LIST]: answer([6, 5, 4, 3, 2, 1].map((n) => row(n))) } });
+    const sources = (): (string | null)[] => cards().map((c) => c.querySelector('img[data-banner]')!.getAttribute('src'));
+    expect(sources()).toEqual(['/img/event/2026/event_6_banner.svg', '/img/event/2026/event_5_banner.svg', '/img/event/2026/event_4_banner.svg', null, null, null]);
+    expect(document.querySelector('#paging')!.childNodes).toHaveLength(0);
+    await vi.waitFor(() => {
+      idle.splice(0).forEach((task) => task());
+      expect(sources()).toEqual([6, 5, 4, 3, 2, 1].map((n) => `/img/event/2026/event_${n}_banner.svg`));
+      expect(document.querySelectorAll('#paging a')).toHaveLength(1);
+    });
+  });
+
   it('opens the detail from the banner or "당첨자 보기" with the controls read again, the keyword encoded once', async () => {
     const page = await openPage('event_list', { routes: { [LIST]: answer([row(12, { gubunCode: '7' })]) } });
     document.querySelector<HTMLInputElement>('#searchKeyword')!.value = 'a&b=c?d';

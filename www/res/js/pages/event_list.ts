@@ -4,7 +4,7 @@ import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { api } from '../frame/api.ts';
-import { $, cloneTemplate, h, on, setText } from '../frame/dom.ts';
+import { $, afterPaint, cloneTemplate, h, on, setText, whenIdle } from '../frame/dom.ts';
 import { pagedList, restoreSearch, showPager, type Pager, type PagedList } from '../features/community/paged-list.ts';
 import { digitsOrEmpty, eventImageUrl } from '../records/community.ts';
 import type { EventListAnswer, EventRow } from '../contract/api.ts';
@@ -58,13 +58,36 @@ function fn_ajax(pager: Pager, newest: <T>(draw: (answer: T) => void) => (answer
   };
   api('/mapp/etc/event/list.do', params, newest<EventListAnswer>((answer) => {
     const rows = Array.isArray(answer?.list) ? answer.list.filter((r) => r && typeof r === 'object') : [];
-    $('#eventList')!.replaceChildren(...rows.map(fn_cloneRow));
+    const list = $('#eventList')!;
+    // Its place is read before the cards are in: read after, it would lay the whole list out at once.
+    const place = list.getBoundingClientRect();
+    const banners: Banner[] = [];
+    list.replaceChildren(...rows.map((r) => fn_cloneRow(r, banners)));
+    fn_loadBanners(banners, place);
     $('#noData')!.hidden = rows.length > 0;
     void showPager($('#paging'), answer?.footer);
   }));
 }
 
-function fn_cloneRow(row: EventRow): DocumentFragment {
+/** A card's banner and the address of its picture, set once the banner is to load. */
+type Banner = readonly [HTMLImageElement, string];
+
+/**
+ * The banners of the first screen load at once, those below it once the list is painted and the
+ * page is idle: every picture is decoded on the main thread as it arrives, and ten of them would
+ * hold the list's first frame back. A card is at least as tall as its banner, which fills the
+ * list's width: a banner whose card may start on the screen loads at once.
+ */
+function fn_loadBanners(banners: Banner[], list: DOMRect): void {
+  const onScreen = ([img]: Banner, i: number): boolean =>
+    list.top + i * list.width * (Number(img.getAttribute('height')) / Number(img.getAttribute('width'))) < window.innerHeight;
+  const load = ([img, src]: Banner): void => void (img.src = src);
+  banners.filter(onScreen).forEach(load);
+  const later = banners.filter((b, i) => !onScreen(b, i));
+  if (later.length) afterPaint(() => whenIdle(() => later.forEach(load)));
+}
+
+function fn_cloneRow(row: EventRow, banners: Banner[]): DocumentFragment {
   const card = cloneTemplate('card');
   const root = card.firstElementChild as HTMLElement;
   // A sequence number or kind that is not digits opens nothing / is sent as absent.
@@ -75,7 +98,7 @@ function fn_cloneRow(row: EventRow): DocumentFragment {
   const banner = $<HTMLImageElement>('[data-banner]', card)!;
   const src = eventImageUrl(row.fileUrl, Config.apiUri, location.href);
   if (src) {
-    banner.src = src;
+    banners.push([banner, src]);
     banner.alt = title;
   } else {
     // No picture to show: the title stands in its place.

@@ -12,8 +12,6 @@ import { barPercent, lines, orderCounts, periodStart, positiveRound, type Period
 import type { ApiPath, NumberCount, StatisticsParams } from '../contract/api.ts';
 import { onDemand } from '../features/numbers/on-demand.ts';
 import { recordsOf, tableBall } from '../features/numbers/statistics-rows.ts';
-// The companion tab's buttons; the dialog's sheet brings them too, but the tab may come first.
-import '../../css/buttons.css';
 import '../../css/pages/prize_number_statstics.css';
 
 const RANGE_MESSAGE = '앞자리 숫자가 뒷자리 숫자보다 클 수 없습니다.';
@@ -33,15 +31,10 @@ let selectedTab = 0;
 const newest = [0, 0, 0, 0, 0];
 /** The numbers of the companion box, as shown. */
 let chosen: number[] = [];
-/** The companion tab's number choice: fetched at the first "번호선택", or once the page is idle. */
-const numberChoice = onDemand(() => import('../features/numbers/number-choice.ts'));
 
 const panel = (tab: number): HTMLElement => $(`[data-tab="${tab}"]`)!;
 const fromSelect = (tab: number): HTMLSelectElement => $<HTMLSelectElement>('[data-from]', panel(tab))!;
 const toSelect = (tab: number): HTMLSelectElement => $<HTMLSelectElement>('[data-to]', panel(tab))!;
-const rows = (tab: number): HTMLTableSectionElement => $<HTMLTableSectionElement>('[data-rows]', panel(tab))!;
-const dialog = (): HTMLDialogElement => $<HTMLDialogElement>('#choiceDialog')!;
-const kCount = (): number => toInt($<HTMLSelectElement>('#companionCount')!.value);
 
 function setup(): void {
   Config.navi = true;
@@ -59,7 +52,6 @@ function init(): void {
     record.maxDrwNo = String(n);
     fn_fillRounds(n);
     fn_ajax();
-    numberChoice.whenIdle();
     tables.whenIdle();
   });
 }
@@ -132,9 +124,10 @@ function fn_event(): void {
   fn_choiceEvent();
 }
 
-/** The number-choice dialog of the companion tab: the chosen numbers fill the box and are asked about. */
+/** The number choice of the companion tab: the chosen numbers fill the box and are asked about. */
 function fn_choiceEvent(): void {
-  on($('#btnChoose'), 'click', () => numberChoice.use((m) => m.openNumberChoice({ dialog: dialog(), box: $('#chosenBox')!, count: kCount, onChosen: fn_chosen })));
+  // The tab is unseen until the later tabs' sheet is there; their code follows it at once.
+  on($('#btnChoose'), 'click', () => tables.use((m) => m.chooseNumbers(panel(COMPANION_TAB), fn_chosen)));
 }
 
 function fn_chosen(numbers: number[]): void {
@@ -161,33 +154,19 @@ function fn_ajax(): void {
   const current = (): boolean => newest[tab] === serial;
   // The later tabs' module is fetched while their statistic is asked for.
   if (tab !== 0) void tables.get().catch(() => undefined);
-  const path = PATHS[tab];
-  const show = (): void => {
-    if (tab !== COMPANION_TAB) $('[data-table]', panel(tab))?.removeAttribute('hidden');
-  };
   const draw = (answer: unknown): void => {
     if (!current()) return;
-    // An answer of the wrong shape is no statistic: the tables stay hidden, as after a failure.
-    if (tab !== COMPANION_TAB && !fn_answerShaped(tab, answer)) return;
     if (tab === 0) {
+      // An answer of the wrong shape is no statistic: the table stays hidden, as after a failure.
+      if (!Array.isArray(answer)) return;
       fn_drawCounts(answer, sent);
-      show();
+      $('[data-table]', panel(0))!.hidden = false;
       return;
     }
-    tables.use((m) => {
-      // A newer request of the tab was sent while the module loaded: its answer draws.
-      if (!current()) return;
-      TABLES[tab - 1]!(m, answer, sent);
-      show();
-    });
+    // A newer request of the tab was sent while the module loaded: its answer draws.
+    tables.use((m) => current() && m.drawLaterTab(panel(tab), tab, answer, sent));
   };
-  api(path, sent, draw, { allowEmpty: tab === COMPANION_TAB });
-}
-
-/** Tabs 0 and 1 answer lists, tabs 3 and 4 records. */
-function fn_answerShaped(tab: number, answer: unknown): boolean {
-  const list = Array.isArray(answer);
-  return tab <= 1 ? list : typeof answer === 'object' && answer !== null && !list;
+  api(PATHS[tab], sent, draw, { allowEmpty: tab === COMPANION_TAB });
 }
 
 /** Only the range check: "from" after "to" is refused with the focus on "from". */
@@ -207,7 +186,7 @@ function fn_validate(tab: number): boolean {
 function fn_drawCounts(answer: unknown, sent: StatisticsParams): void {
   const counts = orderCounts(recordsOf<NumberCount>(answer), sent.sort === true || sent.sort === 'true');
   const max = Math.max(0, ...counts.map((c) => c.count));
-  const body = rows(0);
+  const body = $<HTMLTableSectionElement>('[data-rows]', panel(0))!;
   body.replaceChildren();
   for (const { number, count } of counts.filter((c) => c.count > 0)) {
     const row = cloneTemplate('most-row');
@@ -224,17 +203,7 @@ function fn_drawCounts(answer: unknown, sent: StatisticsParams): void {
   body.rows[0]!.append(cell);
 }
 
-type TablesModule = typeof import('../features/numbers/statistics-tables.ts');
 /** The tables and the pie of tabs 1 to 4: fetched when one is first asked for, or once the page is idle. */
 const tables = onDemand(() => import('../features/numbers/statistics-tables.ts'));
-/** The drawing of tabs 1 to 4, in tab order; the page draws the first tab itself. */
-const TABLES: readonly ((m: TablesModule, answer: unknown, sent: StatisticsParams) => void)[] = [
-  (m, answer, sent) => m.drawRounds(rows(1), answer, sent.bonus === 'y'),
-  (m, answer, sent) =>
-    m.drawCompanions($('[data-companion-table]')!, $('#companionNone')!, rows(COMPANION_TAB), answer, String(sent.numbers).split(',').map(toInt)),
-  // The pie is drawn again in place.
-  (m, answer) => m.drawColourBands($('#pieChart')!, answer),
-  (m, answer) => m.drawSums(rows(4), answer),
-];
 
 startPage({ setup, init });

@@ -2,6 +2,7 @@
 // held as text, the `fn_paging` entry that the server's pager fragment calls, the list search
 // state restored from the address, and only the newest request's answer drawn.
 import { expose } from '../../frame/globals.ts';
+import { afterPaint, whenIdle } from '../../frame/dom.ts';
 import { getHttpParam } from '../../frame/navigation.ts';
 import { Config } from '../../frame/config.ts';
 import { insertContent } from './content.ts';
@@ -73,7 +74,11 @@ export function restoreSearch(options: {
   if (page !== '') options.pager.currentPage = page;
 }
 
-/** The page-number bar: emptied, then filled with the server's fragment through the sanitiser. */
+/**
+ * The page-number bar, filled with the server's fragment through the sanitiser once the list above
+ * it is painted and the page is idle: fetching and running the sanitiser would hold the list's
+ * first frame back.
+ */
 export function showPager(target: Element | null, footer: unknown): Promise<void> {
-  return insertContent(target, footer, Config.apiUri);
+  return new Promise<void>((painted) => afterPaint(() => whenIdle(painted))).then(() => insertContent(target, footer, Config.apiUri));
 }

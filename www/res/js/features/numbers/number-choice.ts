@@ -1,7 +1,6 @@
 // The number-choice dialog of the statistics' companion tab: as many numbers as the count box asks
-// for, marked on a 45-number grid built in the page's dialog at its first opening. Fetched at the
-// first "번호선택" (or once the statistics are painted and the page is idle): the first tab does
-// not need it.
+// for, marked on a 45-number grid built in the page's dialog at its first opening. It comes with
+// the later tabs' module (statistics-tables.ts): the first tab does not need it.
 import '../../../css/pages/number-choice.css';
 import { $, $$, h, on, setText } from '../../frame/dom.ts';
 import { alert } from '../../frame/dialogs.ts';

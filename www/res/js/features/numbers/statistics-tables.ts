@@ -1,17 +1,18 @@
 // The statistics' tabs behind the first: each round's numbers with neighbours in colour, the
-// rounds holding every chosen number, the colour bands' pie and the rounds per sum interval.
-// Fetched when one of these tabs is first asked for, or once the first tab is painted and the page
-// is idle.
+// rounds holding every chosen number (and their number choice), the colour bands' pie and the
+// rounds per sum interval. Fetched when one of these tabs is first asked for, or once the first
+// tab is painted and the page is idle.
 import '../../../css/pages/statistics-tables.css';
 import { $, cloneTemplate, h, setText } from '../../frame/dom.ts';
 import { ballRowSentence, labelBallRow } from '../../ui/balls.ts';
 import { toInt } from '../../records/numbers.ts';
 import { barPercent } from '../../records/statistics.ts';
 import { hasNeighbour, sumLabel, sumText } from '../../records/statistics-tables.ts';
-import { SUM_BOUNDS, type CompanionRound, type RoundNumbers } from '../../contract/api.ts';
+import { SUM_BOUNDS, type CompanionRound, type RoundNumbers, type StatisticsParams } from '../../contract/api.ts';
 import { recordsOf, tableBall } from './statistics-rows.ts';
+import { openNumberChoice } from './number-choice.ts';
 
-export { drawColourBands } from '../chart/colour-bands.ts';
+import { drawColourBands } from '../chart/colour-bands.ts';
 
 function neutral(el: HTMLElement): HTMLElement {
   el.className = 'ball lotto_color';
@@ -19,7 +20,7 @@ function neutral(el: HTMLElement): HTMLElement {
 }
 
 /** Each round's numbers, those with a neighbour (±1) in colour, the bonus only when asked for. */
-export function drawRounds(body: HTMLTableSectionElement, answer: unknown, withBonus: boolean): void {
+function drawRounds(body: HTMLTableSectionElement, answer: unknown, withBonus: boolean): void {
   body.replaceChildren();
   for (const r of recordsOf<RoundNumbers>(answer)) {
     const all = Array.isArray(r.winningNumbers) ? r.winningNumbers : [];
@@ -38,7 +39,7 @@ export function drawRounds(body: HTMLTableSectionElement, answer: unknown, withB
 }
 
 /** Rounds holding every chosen number (`picked`); the other numbers greyed, "none" when there is none. */
-export function drawCompanions(table: HTMLElement, none: HTMLElement, body: HTMLTableSectionElement, answer: unknown, picked: readonly number[]): void {
+function drawCompanions(table: HTMLElement, none: HTMLElement, body: HTMLTableSectionElement, answer: unknown, picked: readonly number[]): void {
   const list = recordsOf<CompanionRound>(answer);
   none.hidden = list.length > 0;
   table.hidden = list.length === 0;
@@ -56,7 +57,7 @@ export function drawCompanions(table: HTMLElement, none: HTMLElement, body: HTML
 }
 
 /** Rounds per sum interval, bars relative to the largest count. */
-export function drawSums(body: HTMLTableSectionElement, answer: unknown): void {
+function drawSums(body: HTMLTableSectionElement, answer: unknown): void {
   const sums = (answer && typeof answer === 'object' ? answer : {}) as Partial<Record<string, unknown>>;
   const count = (u: number): number => Math.max(0, toInt(sums[`to${u}Count`]) || 0);
   const max = Math.max(0, ...SUM_BOUNDS.map(count));
@@ -68,4 +69,29 @@ export function drawSums(body: HTMLTableSectionElement, answer: unknown): void {
     setText($('.ratio', row), sumText(count(u), sums[`to${u}Percent`]));
     body.append(row);
   }
+}
+
+const COMPANION_TAB = 2;
+
+/**
+ * Draws tab `tab` (1 to 4) of the answer to `sent` into its panel and shows its table. Tab 1
+ * answers a list, tabs 3 and 4 a record: an answer of another shape is no statistic, and the table
+ * stays hidden as after a failure. The companion tab shows its table or its notice itself.
+ */
+export function drawLaterTab(panel: HTMLElement, tab: number, answer: unknown, sent: StatisticsParams): void {
+  const list = Array.isArray(answer);
+  if (tab !== COMPANION_TAB && (tab === 1 ? !list : typeof answer !== 'object' || answer === null || list)) return;
+  const body = (): HTMLTableSectionElement => $<HTMLTableSectionElement>('[data-rows]', panel)!;
+  if (tab === 1) drawRounds(body(), answer, sent.bonus === 'y');
+  else if (tab === COMPANION_TAB) drawCompanions($('[data-companion-table]', panel)!, $('#companionNone', panel)!, body(), answer, String(sent.numbers).split(',').map(toInt));
+  // The pie is drawn again in place.
+  else if (tab === 3) drawColourBands($('#pieChart', panel)!, answer);
+  else drawSums(body(), answer);
+  if (tab !== COMPANION_TAB) $('[data-table]', panel)?.removeAttribute('hidden');
+}
+
+/** The companion tab's "번호선택": the dialog for as many numbers as its count box asks for. */
+export function chooseNumbers(panel: HTMLElement, onChosen: (numbers: number[]) => void): void {
+  const count = (): number => toInt($<HTMLSelectElement>('#companionCount', panel)!.value);
+  openNumberChoice({ dialog: $<HTMLDialogElement>('#choiceDialog')!, box: $('#chosenBox', panel)!, count, onChosen });
 }
