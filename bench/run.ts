@@ -16,6 +16,7 @@ import { buildApp } from '../service/app.ts';
 import { SCREENS } from '../www/res/js/contract/screens.ts';
 import { screenSizes, chunkSize } from './sizes.ts';
 import { chromiumPath, chromiumArgs } from '../e2e/chromium.ts';
+import { signedIn } from '../e2e/member.ts';
 import { EXTRA_SECTIONS, goalOf } from './sections.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -89,9 +90,11 @@ async function painted(page: Page, open: () => Promise<unknown>, what: string): 
   return Number(message.text().slice(SIGNAL.length + 1));
 }
 
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A fresh phone; for a member's screen, with a member signed in (a visitor is sent to the login screen). */
+async function newPage(browser: Browser, baseUrl: string, member = false): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: baseUrl });
   const page = await context.newPage();
+  if (member) await signedIn(page);
   await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // As source text, with the name helper the TypeScript loader may wrap inner functions in.
   await page.addInitScript({ content: `var __name = (f) => f; (${reportPainted.toString()})(${JSON.stringify({ signal: SIGNAL, floorPrefix: FLOOR_PREFIX })});` });
@@ -132,7 +135,7 @@ async function measure(browser: Browser, baseUrl: string): Promise<Map<string, M
     // nothing cached (not timed). The page's own resource timings tell what was asked for before
     // the painted moment: a request sent just after it (the shell, which waits for that frame) is
     // not first load, however soon its event would reach the bench.
-    const cold = await newPage(browser);
+    const cold = await newPage(browser, baseUrl, screen.member);
     const paintedAt = await painted(cold, () => cold.goto(`${baseUrl}/?screen=${screen.name}&query=${query}`), screen.name);
     const appFrame = (await (await cold.waitForSelector('iframe.main-frame')).contentFrame())!;
     const asked = await appFrame.evaluate((until) => performance.getEntriesByType('resource').filter((e) => e.startTime <= until).map((e) => e.name), paintedAt);
@@ -144,7 +147,7 @@ async function measure(browser: Browser, baseUrl: string): Promise<Map<string, M
     await cold.context().close();
     for (let run = 0; run < RUNS; run++) {
       // The screen, opened by the simulator as on a phone (the host answers over the bridge).
-      const page = await newPage(browser);
+      const page = await newPage(browser, baseUrl, screen.member);
       await quietSimulator(page, baseUrl);
       m.painted.push(await painted(page, () => page.evaluate(([name, q]) => window.LumivoHost.openScreen(name, q), [screen.name, screen.query ?? ''] as const), screen.name));
       // Its floor, in the same simulator frame once the screen is done and the simulator quiet.

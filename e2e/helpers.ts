@@ -2,7 +2,7 @@
 // switch fault modes. Each helper says what it waited for when it fails.
 import { test as base, expect, type Page, type Frame, type BrowserContext } from '@playwright/test';
 import type { LumivoHostApi, LogEntry, DeviceSettings } from '../host/api.ts';
-import { Settings } from '../www/res/js/frame/settings.ts';
+import { signedIn } from './member.ts';
 
 export { expect };
 
@@ -133,33 +133,7 @@ export async function next(page: Page, action: () => Promise<unknown>, what: str
 }
 
 /** The password of every seeded test account. */
-export const TEST_PASSWORD = 'lumivo1234!';
-
-/** Signs a test account in at the service (as the phone's sign-in does) and answers its token. */
-export async function memberToken(page: Page, userId = 'lumi01'): Promise<string> {
-  const answer = await page.request.post('/oauth.do?method=token', {
-    form: { userId, password: TEST_PASSWORD, device_token: 'e2e', client_id: 'lumivo', client_secret: Settings.clientSecret },
-  });
-  const token = ((await answer.json()) as { access_token?: string }).access_token;
-  if (!token) throw new Error(`the test account ${userId} did not sign in: HTTP ${answer.status()}`);
-  return token;
-}
-
-/**
- * Signs a test account in at the service (`memberToken`) and has the simulated host hold its token
- * from the simulator's first load on, as after a sign-in on the phone. Answers the token.
- */
-export async function signedIn(page: Page, userId = 'lumi01'): Promise<string> {
-  const { KEY_PREFIX } = await import('../host/state/key-store.ts');
-  const token = await memberToken(page, userId);
-  await page.context().addInitScript(
-    ([key, value]) => {
-      if (window === window.top && location.pathname === '/') localStorage.setItem(key, value);
-    },
-    [`${KEY_PREFIX}access_token`, token] as const,
-  );
-  return token;
-}
+export { TEST_PASSWORD, memberToken, signedIn } from './member.ts';
 
 /** Signs a test account in (see `signedIn`) and opens the simulator on the home screen. */
 export async function signIn(page: Page, userId = 'lumi01'): Promise<void> {
