@@ -1,6 +1,6 @@
 // Found by trying to break the app in a real web view: a dialog asked for by a page that is then
 // left stays with that page, and the operator's markup cannot cover the screen.
-import { test, expect, openScreen, waitIdle, waitStarted, startedPages, dialogs, pageErrors } from './helpers.ts';
+import { test, expect, passPermissionNotice, openScreen, waitIdle, waitStarted, startedPages, dialogs, pageErrors } from './helpers.ts';
 
 test('a dialog asked for by a page that is then left does not show on the next screen', async ({ page, client }) => {
   void client;
@@ -25,7 +25,7 @@ test('a pop-up\'s markup that asks for a fixed full-screen layer stays inside th
     route.fulfill({ contentType: 'application/json', body: JSON.stringify({ txtNo: 0, title: '', contents: '', event: { title: '이벤트', contents: cover } }) }));
   const frame = await openScreen(page, 'main');
   await waitIdle(page);
-  if (await frame.locator('#authLayer').isVisible()) await frame.click('#authConfirm');
+  await passPermissionNotice(frame);
   await expect(frame.locator('#eventLayer')).toBeVisible();
   // Whatever the page's own styles do with the classes, a tap outside the pop-up's contents never
   // reaches the markup: not the screen's corner, not above the contents, not the pop-up's buttons.

@@ -82,6 +82,16 @@ export async function waitIdle(page: Page, timeout = 15000): Promise<void> {
     });
 }
 
+/**
+ * The home screen's opening notices come once its data is painted: waits for the first of them and
+ * confirms the app-permission notice if it is that one (a first visit), so that the pop-ups follow.
+ */
+export async function passPermissionNotice(frame: Frame): Promise<void> {
+  const auth = frame.locator('#authLayer');
+  await expect(auth.or(frame.locator('#eventLayer')).first()).toBeVisible();
+  if (await auth.isVisible()) await frame.click('#authConfirm');
+}
+
 /** Opens a screen of the registry in the simulator and waits until it has started. */
 export async function openScreen(page: Page, name: string, query = '', device?: Partial<DeviceSettings>): Promise<Frame> {
   await page.goto(`/?screen=${encodeURIComponent(name)}&query=${encodeURIComponent(query)}`);

@@ -1,13 +1,13 @@
 // A member opens the app on the home screen: the pension tab, the 로또 carousel back one round,
 // that round's results; and a pop-up declined for today that stays away on the next visit.
-import { test, expect, openScreen, waitIdle, waitStarted, startedPages, pageErrors } from './helpers.ts';
+import { test, expect, passPermissionNotice, openScreen, waitIdle, waitStarted, startedPages, pageErrors } from './helpers.ts';
 
 test('opens on the pension tab; a move back on the 로또 carousel leads to that round', async ({ page, client }) => {
   void client;
   // The permission notice was confirmed in this build: the pop-ups follow at once.
   const frame = await openScreen(page, 'main');
   await waitIdle(page);
-  if (await frame.locator('#authLayer').isVisible()) await frame.click('#authConfirm');
+  await passPermissionNotice(frame);
   await expect(frame.locator('#eventLayer')).toBeVisible();
   await frame.click('#eventClose');
   await expect(frame.locator('#eventLayer')).toBeHidden();

@@ -1,13 +1,13 @@
 // A member reads the winning news: from the home shortcut to the hub, into an interview and back;
 // and a search of the 연금복권720+ news by round and tier.
-import { test, expect, openScreen, waitIdle, waitStarted, startedPages, pageErrors } from './helpers.ts';
+import { test, expect, passPermissionNotice, openScreen, waitIdle, waitStarted, startedPages, pageErrors } from './helpers.ts';
 
 test('the home shortcut leads to the hub; an interview opens and the back button returns to the hub', async ({ page, client }) => {
   void client;
   const home = await openScreen(page, 'main');
   await waitIdle(page);
   // The opening notices of a first visit: the permission notice, then the event pop-up.
-  if (await home.locator('#authLayer').isVisible()) await home.click('#authConfirm');
+  await passPermissionNotice(home);
   await expect(home.locator('#eventLayer')).toBeVisible();
   await home.click('#eventClose');
 
