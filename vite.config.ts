@@ -130,6 +130,9 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['www/res/js/testing/jsdom-setup.ts'],
     testTimeout: 20000,
+    // A page's log lines may be written after its test file has ended (the log waits for its mask,
+    // at most 3 s): they go straight to the output instead of through a worker that is closing.
+    disableConsoleIntercept: true,
     // The test setting of the development service's password hashing cost (one test checks the default).
     env: { LUMIVO_SCRYPT_N: '1024' },
   },

@@ -94,8 +94,8 @@ describe('start-up', () => {
     ['<main>no shared markup</main>', []],
   ])('fetches only the behaviour groups whose markup the page holds: %s', async (markup, groups) => {
     const loaded: string[] = [];
-    vi.doMock('./ui/shared/carousel-behaviours.ts', async (original) => (loaded.push('carousel'), original()));
-    vi.doMock('./ui/shared/plain-behaviours.ts', async (original) => (loaded.push('plain'), original()));
+    vi.doMock('./ui/shared/carousel-group.ts', async (original) => (loaded.push('carousel'), original()));
+    vi.doMock('./ui/shared/plain-group.ts', async (original) => (loaded.push('plain'), original()));
     try {
       document.body.innerHTML = markup;
       installHost({ debuggable: true });
@@ -103,8 +103,8 @@ describe('start-up', () => {
       await vi.waitFor(() => expect(order).toContain('setup'), { timeout: 5000 });
       expect(loaded.sort()).toEqual(groups);
     } finally {
-      vi.doUnmock('./ui/shared/carousel-behaviours.ts');
-      vi.doUnmock('./ui/shared/plain-behaviours.ts');
+      vi.doUnmock('./ui/shared/carousel-group.ts');
+      vi.doUnmock('./ui/shared/plain-group.ts');
     }
   });
 

@@ -67,7 +67,8 @@ function mountAfterData(parts: readonly Element[], mount: (shell: Shell) => void
       started = true;
       void loadShell().then((shell) => {
         for (const part of parts) part.removeEventListener('click', hold, true);
-        if (shell) mount(shell);
+        // Fragments no longer in a document (the page was torn down meanwhile) get no behaviour.
+        if (shell && parts.some((part) => part.isConnected)) mount(shell);
         tapped?.click();
         performance.mark('lumivo:shell');
         resolve();

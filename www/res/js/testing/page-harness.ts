@@ -3,12 +3,24 @@
 // Use from a test file that starts with `// @vitest-environment jsdom`.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { vi } from 'vitest';
+import { afterAll, vi } from 'vitest';
 import type { BridgeCode, BridgeMessage, DeviceApp } from '../contract/bridge.ts';
 import type { ApiAnswer, ApiPath } from '../contract/api.ts';
 import { installFakeHost, type HostKeys, type FakeHost, type FakeHostOptions } from './fake-host.ts';
 
 const WWW = resolve(import.meta.dirname, '../../..');
+
+// A page whose request still hangs when its file ends starts its shell by the start-up's latest
+// moment (3 s after it opened): let that happen before the file's document is torn down, so that
+// it does not mount into no document at all.
+const SHELL_AT_THE_LATEST_MS = 3000;
+let lastOpened: number | undefined;
+afterAll(async () => {
+  if (lastOpened === undefined || vi.isFakeTimers() || performance.getEntriesByName('lumivo:shell').length) return;
+  if (typeof document === 'undefined' || !document.querySelector('.hd, .ft')) return;
+  const left = lastOpened + SHELL_AT_THE_LATEST_MS + 200 - performance.now();
+  for (let waited = 0; waited < left && !performance.getEntriesByName('lumivo:shell').length; waited += 20) await new Promise((r) => setTimeout(r, 20));
+});
 
 /** What a route answers: a JSON value, or a fault. */
 export type Fault =
@@ -209,6 +221,8 @@ export async function openPage(name: string, options: PageOptions = {}): Promise
   };
 
   performance.clearMarks('lumivo:init');
+  performance.clearMarks('lumivo:shell');
+  lastOpened = performance.now();
   await import(`../pages/${name}.ts`);
   await settleChecked();
   // The start-up may still be fetching the shared behaviours (a module load is slow on a busy
