@@ -16,8 +16,9 @@ function installHost(app: DeviceApp | undefined, token: string | null = 'stored-
 
 type ConfigType = typeof import('./frame/config.ts').Config;
 
-async function start(setup?: (config: ConfigType) => void): Promise<{ Config: ConfigType }> {
+async function start(setup?: (config: ConfigType) => void, fresh?: () => Promise<void>): Promise<{ Config: ConfigType }> {
   vi.resetModules();
+  await fresh?.();
   await import('./ui/shell/shell.ts');
   await import('./frame/desktop/dev-setup.ts');
   const { startPage } = await import('./event.ts');
@@ -88,24 +89,24 @@ describe('start-up', () => {
   });
 
   it.each([
+    ['<div class="round_slide"></div>', ['carousel']],
     ['<div class="campaign_list"><div class="campaign_tit">제목</div><div class="campaign_cont">내용</div></div>', ['plain']],
     ['<div class="info_content"><div class="tab_slide"></div></div>', ['carousel', 'plain']],
-    ['<div class="round_slide"></div>', ['carousel']],
     ['<main>no shared markup</main>', []],
   ])('fetches only the behaviour groups whose markup the page holds: %s', async (markup, groups) => {
     const loaded: string[] = [];
-    vi.doMock('./ui/shared/carousel-group.ts', async (original) => (loaded.push('carousel'), original()));
-    vi.doMock('./ui/shared/plain-group.ts', async (original) => (loaded.push('plain'), original()));
-    try {
-      document.body.innerHTML = markup;
-      installHost({ debuggable: true });
-      await start();
-      await vi.waitFor(() => expect(order).toContain('setup'), { timeout: 5000 });
-      expect(loaded.sort()).toEqual(groups);
-    } finally {
-      vi.doUnmock('./ui/shared/carousel-group.ts');
-      vi.doUnmock('./ui/shared/plain-group.ts');
-    }
+    document.body.innerHTML = markup;
+    installHost({ debuggable: true });
+    // The start-up's own table of groups, in this page's module graph: each loader counts its call.
+    await start(undefined, async () => {
+      const { SHARED_BEHAVIOURS } = await import('./ui/shared-markup.ts');
+      for (const [i, group] of SHARED_BEHAVIOURS.entries()) {
+        const load = group.load;
+        (group as { load: typeof load }).load = () => (loaded.push(i === 0 ? 'carousel' : 'plain'), load());
+      }
+    });
+    await vi.waitFor(() => expect(order).toContain('setup'), { timeout: 5000 });
+    expect(loaded.sort()).toEqual(groups);
   });
 
   it('stops when the device information has no app: no setup, no init', async () => {
