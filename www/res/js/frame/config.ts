@@ -1,6 +1,6 @@
 // `Config`: the settings record of every page, rebuilt from its initial values on each load and
 // filled from the host during start-up.
-import { Settings, type HostSet } from './settings.ts';
+import { HostSettings, type HostSet } from './settings.ts';
 
 export interface ConfigRecord extends HostSet {
   navHtml: string;
@@ -22,7 +22,7 @@ export interface ConfigRecord extends HostSet {
 
 function initialValues(): Omit<ConfigRecord, 'timeout' | 'clientSecret'> {
   return {
-    ...Settings.production,
+    ...HostSettings.production,
     navHtml: 'nav.html',
     footerHtml: 'footer.html',
     navi: true,
@@ -42,7 +42,7 @@ export const Config = {
   ...initialValues(),
   // The time limit of every JSON request is fixed; tests fake the clock instead of lowering it.
   timeout: 60000,
-  clientSecret: Settings.clientSecret,
+  clientSecret: HostSettings.clientSecret,
 } as ConfigRecord;
 
 /** Back to the initial values, as a fresh page load does. For tests. */
@@ -55,7 +55,7 @@ export function resetConfig(): void {
 
 /** Host choice of the start-up: development hosts for a debuggable build. */
 export function chooseHosts(debuggable: boolean): void {
-  Object.assign(Config, debuggable ? Settings.development : Settings.production);
+  Object.assign(Config, debuggable ? HostSettings.development : HostSettings.production);
 }
 
 /** The host's yes/no flags arrive as booleans or texts; the text "false" means no. */

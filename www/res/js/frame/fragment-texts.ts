@@ -2,7 +2,7 @@
 // kind and title, and the customer centre's number. Set as soon as the fragments are inserted,
 // so that the shell's behaviour, loaded after the data, changes nothing that is seen.
 import { Config } from './config.ts';
-import { Settings } from './settings.ts';
+import { ContactSettings } from './settings.ts';
 import { $ } from './dom.ts';
 
 const PLACEHOLDER_TITLE = '메뉴';
@@ -21,5 +21,5 @@ export function setTitleBar(header: HTMLElement): void {
 /** The customer centre's number in the footer. */
 export function setFooterTel(footer: HTMLElement): void {
   const number = $('#ftTel', footer);
-  if (number) number.textContent = Settings.customerCenterTel;
+  if (number) number.textContent = ContactSettings.customerCenterTel;
 }

@@ -1,5 +1,7 @@
 // Deployment settings, in one place. A build replaces any of them through LUMIVO_SETTINGS
-// (see scripts/settings-override.ts). Development host values are origin-relative (empty base):
+// (see scripts/settings-override.ts). They come in groups that screens import by need: the build
+// copies this file into each importer, so a page carries only the groups it reads (the frame the
+// hosts and the customer centre, not the films, the share kits and the map). Development host values are origin-relative (empty base):
 // a build served by any local server then talks to that server, and the HTTPS rewrite of member
 // requests finds no plain-HTTP prefix to turn into HTTPS.
 
@@ -56,14 +58,21 @@ export interface CampaignFilm {
   pageUri: string;
 }
 
-const FILM_TITLES = [
-  '복권, 건전하게 즐기면 행복이 됩니다',
-  '복권기금이 만드는 따뜻한 하루',
-  '과몰입 없이 즐거운 복권',
-  '나눔으로 이어지는 행복후원권',
-];
+const override: Partial<Settings> = typeof __LUMIVO_SETTINGS__ === 'object' && __LUMIVO_SETTINGS__ ? __LUMIVO_SETTINGS__ : {};
 
-const defaults: Settings = {
+/** One group's defaults with the build's override of them; a host set is overridden key by key. */
+function group<K extends keyof Settings>(defaults: Pick<Settings, K>): Pick<Settings, K> {
+  const out = { ...defaults };
+  for (const key of Object.keys(defaults) as K[]) {
+    const value = override[key];
+    if (value === undefined) continue;
+    out[key] = (key === 'production' || key === 'development' ? { ...(defaults[key] as HostSet), ...(value as HostSet) } : value) as Settings[K];
+  }
+  return out;
+}
+
+/** The hosts and the client's credentials: what the frame of every page needs. */
+export const HostSettings = /* @__PURE__ */ group({
   production: {
     apiUri: 'https://m.lumivo.example',
     mobileUri: 'https://m.lumivo.example',
@@ -73,38 +82,54 @@ const defaults: Settings = {
   development: { apiUri: '', mobileUri: '', loginUri: '', igameUri: '' },
   clientSecret: '3c9f1a7e52b0d84f6e2a9c17b5d03f8a4e6c2b9d071f5a3e8c4b2d6f9a1e7c05',
   clientId: 'lumivo',
-  mapKey: '',
-  mapTiles: '',
-  messengerKey: '',
-  facebookShareUri: 'https://www.facebook.com/sharer/sharer.php?u=',
+  siteUri: { production: 'https://www.lumivo.example', development: '' },
+});
+
+/** The customer centre and the help for over-immersion. */
+export const ContactSettings = /* @__PURE__ */ group({
   customerCenterTel: '1588-6450',
   helpCenterTel: '1588-6451',
-  siteUri: { production: 'https://www.lumivo.example', development: '' },
+  helpCenterTelDial: '15886451',
+  helpCenterUri: { production: 'https://clean.lumivo.example', development: '/cleanCenter.do' },
+  nationalHelpLineTel: '1336',
+});
+
+/** Sharing to the social network and the messenger. */
+export const ShareSettings = /* @__PURE__ */ group({
+  messengerKey: '',
+  facebookShareUri: 'https://www.facebook.com/sharer/sharer.php?u=',
   facebookFeedUri: { production: 'https://www.facebook.com/dialog/feed', development: '/share/feed.do' },
   facebookAppId: '418275630195742',
   facebookHomeUri: 'https://www.facebook.com/',
   messengerKitUri: 'https://t1.kakaocdn.net/kakao_js_sdk/2.7.4/kakao.min.js',
   messengerKitIntegrity: '',
   messengerPreviewUri: '/share/messenger.do',
-  campaignFilms: {
-    production: FILM_TITLES.map((title, i) => ({
+});
+
+/** The map's client key and tiles. */
+export const MapSettings = /* @__PURE__ */ group({ mapKey: '', mapTiles: '' });
+
+/** The campaign films: four titles, each with an embedded player and a page of its own. */
+function films(): ByBuild<CampaignFilm[]> {
+  const titles = [
+    '복권, 건전하게 즐기면 행복이 됩니다',
+    '복권기금이 만드는 따뜻한 하루',
+    '과몰입 없이 즐거운 복권',
+    '나눔으로 이어지는 행복후원권',
+  ];
+  return {
+    production: titles.map((title, i) => ({
       title,
       embedUri: `https://video.lumivo.example/embed/campaign-${i + 1}`,
       pageUri: `https://video.lumivo.example/watch/campaign-${i + 1}`,
     })),
     // Stand-in pages of the development service.
-    development: FILM_TITLES.map((title, i) => ({ title, embedUri: `/media/campaign/${i + 1}.html`, pageUri: `/media/campaign/${i + 1}.html` })),
-  },
-  helpCenterTelDial: '15886451',
-  helpCenterUri: { production: 'https://clean.lumivo.example', development: '/cleanCenter.do' },
-  nationalHelpLineTel: '1336',
-};
+    development: titles.map((title, i) => ({ title, embedUri: `/media/campaign/${i + 1}.html`, pageUri: `/media/campaign/${i + 1}.html` })),
+  };
+}
 
-const override: Partial<Settings> = typeof __LUMIVO_SETTINGS__ === 'object' && __LUMIVO_SETTINGS__ ? __LUMIVO_SETTINGS__ : {};
+/** The campaign films of the empathy hub and the campaign page. */
+export const FilmSettings = /* @__PURE__ */ group({ campaignFilms: /* @__PURE__ */ films() });
 
-export const Settings: Settings = {
-  ...defaults,
-  ...override,
-  production: { ...defaults.production, ...override.production },
-  development: { ...defaults.development, ...override.development },
-};
+/** Every setting in one object, for the simulator, the service and the tools. */
+export const Settings: Settings = /* @__PURE__ */ Object.assign({}, HostSettings, ContactSettings, ShareSettings, MapSettings, FilmSettings);

@@ -4,7 +4,7 @@ import { startPage } from '../event.ts';
 import { Config } from '../config.ts';
 import { Common } from '../common.ts';
 import { api } from '../frame/api.ts';
-import { Settings } from '../frame/settings.ts';
+import { ContactSettings } from '../frame/settings.ts';
 import { $, on, setAmount, setText } from '../frame/dom.ts';
 import { fillFilms } from '../features/community/films.ts';
 import { httpAddress } from '../records/pictures.ts';
@@ -29,13 +29,13 @@ function fn_event(): void {
   on($('#btnTestAddiction'), 'click', () => {
     if (Common.checkLogin()) Common.goLocalURL('test_addiction.html');
   });
-  setText($('#cleanTel'), Settings.helpCenterTel);
-  on($('#btnCleanTel'), 'click', () => Common.call(Settings.helpCenterTelDial));
+  setText($('#cleanTel'), ContactSettings.helpCenterTel);
+  on($('#btnCleanTel'), 'click', () => Common.call(ContactSettings.helpCenterTelDial));
   on($('#btnCleanSite'), 'click', () => {
-    const site = httpAddress(Config.debuggable ? Settings.helpCenterUri.development : Settings.helpCenterUri.production, location.href);
+    const site = httpAddress(Config.debuggable ? ContactSettings.helpCenterUri.development : ContactSettings.helpCenterUri.production, location.href);
     if (site) Common.goURL(site);
   });
-  on($('#btnHelpline'), 'click', () => Common.call(Settings.nationalHelpLineTel));
+  on($('#btnHelpline'), 'click', () => Common.call(ContactSettings.nationalHelpLineTel));
 }
 
 function fn_ajax(): void {

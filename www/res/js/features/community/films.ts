@@ -1,13 +1,13 @@
 // The campaign films of the empathy screens: lazy embedded frames whose addresses are settings
 // (the development service's stand-in pages in a debuggable build), so no player loads at start.
 import { Config } from '../../frame/config.ts';
-import { Settings, type CampaignFilm } from '../../frame/settings.ts';
+import { FilmSettings, type CampaignFilm } from '../../frame/settings.ts';
 import { goURL } from '../../frame/navigation.ts';
 import { $, $$, on, setText } from '../../frame/dom.ts';
 import { httpAddress } from '../../records/pictures.ts';
 
 export function campaignFilms(): CampaignFilm[] {
-  return Config.debuggable ? Settings.campaignFilms.development : Settings.campaignFilms.production;
+  return Config.debuggable ? FilmSettings.campaignFilms.development : FilmSettings.campaignFilms.production;
 }
 
 /**

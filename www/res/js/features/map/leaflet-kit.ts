@@ -5,7 +5,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map.css';
-import { Settings } from '../../frame/settings.ts';
+import { MapSettings } from '../../frame/settings.ts';
 import type { GeoPoint } from '../../records/geo.ts';
 import type { Geocoder, MapKit, MapMarker, MarkerOptions, ShopMap } from './map-types.ts';
 
@@ -45,8 +45,8 @@ function districtLabels(places: readonly MapLabel[]): L.LayerGroup {
 }
 
 async function addBaseLayer(map: L.Map, places: readonly MapLabel[]): Promise<void> {
-  if (Settings.mapTiles) {
-    L.tileLayer(Settings.mapTiles, { maxZoom: 19 }).addTo(map);
+  if (MapSettings.mapTiles) {
+    L.tileLayer(MapSettings.mapTiles, { maxZoom: 19 }).addTo(map);
     return;
   }
   const land = (await import('./korea-land.json')).default as GeoJSON.GeoJsonObject;
@@ -67,7 +67,7 @@ class LeafletShopMap implements ShopMap {
 
   constructor(container: HTMLElement, center: GeoPoint, level: number, places: readonly MapLabel[]) {
     this.#map = L.map(container, { center: [center.lat, center.lng], zoom: zoomOfLevel(level), zoomControl: true, attributionControl: false });
-    if (!Settings.mapTiles) container.classList.add('map_offline');
+    if (!MapSettings.mapTiles) container.classList.add('map_offline');
     this.#markers.addTo(this.#map);
     void addBaseLayer(this.#map, places);
   }

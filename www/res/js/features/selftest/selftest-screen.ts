@@ -10,7 +10,7 @@ import type { Params } from '../../frame/requests.ts';
 import { directJson } from '../../frame/direct/direct-json.ts';
 import { goHome } from '../../frame/navigation.ts';
 import { SYSTEM_FAILURE_MESSAGE, getLoginToken } from '../../frame/session.ts';
-import { Settings } from '../../frame/settings.ts';
+import { ContactSettings } from '../../frame/settings.ts';
 import { createSectionScroller, type SectionScroller } from '../../ui/section-scroller.ts';
 import { BUY_TYPES, bandOf } from '../../contract/self-tests.ts';
 import type { SelfTestSaveAnswer } from '../../contract/api.ts';
@@ -46,7 +46,7 @@ function helpBox(test: SelfTest): HTMLElement {
     h('p', { class: 'st_help_lead' }, test.helpLead),
     h('p', { class: 'st_help_title' }, '복권 과몰입 도박중독 헬프라인'),
     h('p', { class: 'st_help_lines' },
-      h('span', {}, `Lumivo클린센터 ${Settings.helpCenterTel}`), h('span', { class: 'st_sep', 'aria-hidden': 'true' }, ' │ '), h('span', {}, '한국도박문제예방치유원 1336')));
+      h('span', {}, `Lumivo클린센터 ${ContactSettings.helpCenterTel}`), h('span', { class: 'st_sep', 'aria-hidden': 'true' }, ' │ '), h('span', {}, '한국도박문제예방치유원 1336')));
 }
 
 function result(test: SelfTest, band: number): HTMLElement {

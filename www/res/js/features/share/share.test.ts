@@ -2,11 +2,11 @@
 // The share module: the feed-dialog address, and the messenger kit loaded only on use, only with
 // a key and a pinned kit, initialised once; without a key, development shows what would be shared.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Settings as SettingsType } from '../../frame/settings.ts';
+import type { ShareSettings as ShareSettingsType } from '../../frame/settings.ts';
 
 type Share = typeof import('./share.ts');
 let share: Share;
-let Settings: SettingsType;
+let Settings: typeof ShareSettingsType;
 let Config: typeof import('../../frame/config.ts').Config;
 let sent: { code: string; data?: Record<string, unknown> }[];
 
@@ -21,7 +21,7 @@ beforeEach(async () => {
   sent = [];
   window.bridge = { call: (text: string) => void sent.push(JSON.parse(text)) };
   share = await import('./share.ts');
-  ({ Settings } = await import('../../frame/settings.ts'));
+  ({ ShareSettings: Settings } = await import('../../frame/settings.ts'));
   ({ Config } = await import('../../frame/config.ts'));
   Config.debuggable = true;
 });

@@ -3,7 +3,7 @@
 // address only when the member shares and only when the deployment has a key for it. Without a
 // key, a development build opens a page of the development service showing what would be shared.
 import { Config } from '../../frame/config.ts';
-import { Settings } from '../../frame/settings.ts';
+import { ShareSettings } from '../../frame/settings.ts';
 import { goURL } from '../../frame/navigation.ts';
 import { alert } from '../../frame/dialogs.ts';
 import { log } from '../../frame/log.ts';
@@ -33,14 +33,14 @@ function absoluteLink(link: string): string {
 /** The feed-dialog address with the network's parameters, title and link URI-component encoded. */
 export function feedDialogAddress(item: ShareItem): string {
   const query = [
-    `app_id=${encodeURIComponent(Settings.facebookAppId)}`,
+    `app_id=${encodeURIComponent(ShareSettings.facebookAppId)}`,
     'display=popup',
     'caption=',
     `name=${encodeURIComponent(item.title)}`,
     `link=${encodeURIComponent(absoluteLink(item.link))}`,
-    `redirect_uri=${encodeURIComponent(Settings.facebookHomeUri)}`,
+    `redirect_uri=${encodeURIComponent(ShareSettings.facebookHomeUri)}`,
   ].join('&');
-  const base = byBuild(Settings.facebookFeedUri);
+  const base = byBuild(ShareSettings.facebookFeedUri);
   return `${base}${base.includes('?') ? '&' : '?'}${query}`;
 }
 
@@ -65,9 +65,9 @@ function loadKit(): Promise<MessengerKit> {
       return;
     }
     const script = document.createElement('script');
-    script.src = Settings.messengerKitUri;
+    script.src = ShareSettings.messengerKitUri;
     // Code from another host runs only as the deployment pinned it.
-    script.integrity = Settings.messengerKitIntegrity;
+    script.integrity = ShareSettings.messengerKitIntegrity;
     script.crossOrigin = 'anonymous';
     script.referrerPolicy = 'no-referrer';
     script.addEventListener('load', () => {
@@ -86,7 +86,7 @@ function loadKit(): Promise<MessengerKit> {
 
 /** Whether this deployment can load the messenger kit: a key of its form and the kit pinned. */
 export function messengerConfigured(): boolean {
-  return MESSENGER_KEY.test(Settings.messengerKey) && /^https:\/\//.test(Settings.messengerKitUri) && Settings.messengerKitIntegrity !== '';
+  return MESSENGER_KEY.test(ShareSettings.messengerKey) && /^https:\/\//.test(ShareSettings.messengerKitUri) && ShareSettings.messengerKitIntegrity !== '';
 }
 
 /** The message: the title as its label, one web button to the shared page. */
@@ -99,7 +99,7 @@ export function messengerMessage(item: ShareItem): object {
 export async function shareToMessenger(item: ShareItem): Promise<void> {
   if (!messengerConfigured()) {
     if (Config.debuggable) {
-      goURL(`${Settings.messengerPreviewUri}?title=${encodeURIComponent(item.title)}&link=${encodeURIComponent(absoluteLink(item.link))}`);
+      goURL(`${ShareSettings.messengerPreviewUri}?title=${encodeURIComponent(item.title)}&link=${encodeURIComponent(absoluteLink(item.link))}`);
     } else {
       log('messenger share: no key or no pinned kit in this build');
       alert(MESSENGER_UNAVAILABLE);
@@ -108,7 +108,7 @@ export async function shareToMessenger(item: ShareItem): Promise<void> {
   }
   try {
     const kit = await loadKit();
-    if (!kit.isInitialized()) kit.init(Settings.messengerKey);
+    if (!kit.isInitialized()) kit.init(ShareSettings.messengerKey);
     kit.Share.sendDefault(messengerMessage(item));
   } catch (error) {
     log(`messenger share failed: ${String(error)}`);

@@ -11,7 +11,8 @@ export type LabelRow = (row: Element, lead: string, numbers: readonly unknown[])
 export interface CardOptions {
   /** The lists' card: fixed pension prize texts, the 2등 notes and " 조" on the online view. */
   list?: boolean;
-  label: LabelRow;
+  /** How number rows get their sentence; by default once the page is idle (`labelWhenIdle`). */
+  label?: LabelRow;
 }
 
 /**
@@ -26,6 +27,11 @@ export const labelWhenIdle: LabelRow = (row, lead, numbers) => whenIdle(() => {
     (e: unknown) => log(`not loaded: ${String(e)}`),
   );
 });
+
+/** Gives a row of number cells its sentence the way the card's options ask. */
+export function labelNumbers(options: CardOptions, row: Element, lead: string, numbers: readonly unknown[]): void {
+  (options.label ?? labelWhenIdle)(row, lead, numbers);
+}
 
 export function fillDrawn(card: ParentNode, row: Row): void {
   const drawn = drawnText(row.winNoList);

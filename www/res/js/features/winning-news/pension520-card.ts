@@ -4,7 +4,7 @@ import { $, $$, setText } from '../../frame/dom.ts';
 import { sixDigits, winNumberRows } from '../../records/winning-news-pension.ts';
 import { pension520GroupColour, pension520Prize, PENSION520_SECOND_NOTE } from '../../records/winning-news-520.ts';
 import { fillCommon, type Row } from './cards.ts';
-import { fillDrawn, fillNote, type CardOptions } from './pension-card-parts.ts';
+import { fillDrawn, fillNote, labelNumbers, type CardOptions } from './pension-card-parts.ts';
 
 /** The 연금복권520 card: two first-prize lines, each a coloured group cell and six digit cells. */
 export function fillPension520Card(card: HTMLElement, row: Row, options: CardOptions): void {
@@ -20,7 +20,7 @@ export function fillPension520Card(card: HTMLElement, row: Row, options: CardOpt
     else group.style.removeProperty('background-color');
     const digits = sixDigits(number.rankNo);
     $$('[data-digit]', line).forEach((cell, d) => setText(cell, digits[d]));
-    options.label(line, `당첨번호 ${groupName ? `${groupName}조` : ''}`.trim(), digits);
+    labelNumbers(options, line, `당첨번호 ${groupName ? `${groupName}조` : ''}`.trim(), digits);
   });
   fillNote(card, row, options, PENSION520_SECOND_NOTE);
   fillCommon(card, row, 'PENSION', options.list ? pension520Prize(row.winGrade) : String(row.winPrizeStr ?? ''));

@@ -4,7 +4,7 @@ import { $, $$, setText } from '../../frame/dom.ts';
 import { paintPensionBalls } from '../../ui/pension-paint.ts';
 import { pension720Lines, pension720Prize, PENSION720_SECOND_NOTE } from '../../records/winning-news-720.ts';
 import { fillCommon, type Row } from './cards.ts';
-import { fillDrawn, fillNote, type CardOptions } from './pension-card-parts.ts';
+import { fillDrawn, fillNote, labelNumbers, type CardOptions } from './pension-card-parts.ts';
 
 /** The 연금복권720+ card: 1등 group and balls, the bonus balls; the online-purchase view with the photo. */
 export function fillPension720Card(card: HTMLElement, row: Row, options: CardOptions): void {
@@ -14,9 +14,9 @@ export function fillPension720Card(card: HTMLElement, row: Row, options: CardOpt
   paintPensionBalls($$('[data-first-ball]', card), lines.first.join(''));
   paintPensionBalls($$('[data-bonus-ball]', card), lines.bonus.join(''));
   const firstRow = $('[data-first-line]', card);
-  if (firstRow) options.label(firstRow, `1등번호 ${lines.group}조`, lines.first);
+  if (firstRow) labelNumbers(options, firstRow, `1등번호 ${lines.group}조`, lines.first);
   const bonusRow = $('[data-bonus-line]', card);
-  if (bonusRow) options.label(bonusRow, '보너스번호 각 조', lines.bonus);
+  if (bonusRow) labelNumbers(options, bonusRow, '보너스번호 각 조', lines.bonus);
   fillNote(card, row, options, PENSION720_SECOND_NOTE);
 
   fillCommon(card, row, 'PENSION', options.list ? pension720Prize(row.winGrade) : String(row.winPrizeStr ?? ''),

@@ -6,7 +6,7 @@ import { postJson } from '../requests.ts';
 import { api } from '../api.ts';
 import { alert } from '../dialogs.ts';
 import { goLocalURL } from '../navigation.ts';
-import { Settings } from '../settings.ts';
+import { HostSettings } from '../settings.ts';
 import { SYSTEM_FAILURE_MESSAGE, getDeviceToken, getLoginToken, isLogined, noTokenStatus, oauth, setLoginToken, type StatusContinuation } from '../session.ts';
 import type { LoginAnswer, RefreshAnswer } from '../../contract/api.ts';
 import { REFRESH_GRANT } from '../../contract/keys.ts';
@@ -37,7 +37,7 @@ export function login(userId: string, password: string, returnUrl?: string): voi
       password,
       // Only a host that reported no token at all gets the placeholder; an empty one is sent empty.
       device_token: deviceToken == null ? DEVICE_TOKEN_PLACEHOLDER : deviceToken,
-      client_id: Settings.clientId,
+      client_id: HostSettings.clientId,
       client_secret: Config.clientSecret,
     },
     (answer) => {
@@ -66,7 +66,7 @@ export function logout(returnUrl?: string): void {
 export function loginRefresh(next?: StatusContinuation): void {
   postJson<RefreshAnswer>(
     oauth('refresh'),
-    { access_token: getLoginToken(), client_id: Settings.clientId, client_secret: Config.clientSecret, grant_type: REFRESH_GRANT },
+    { access_token: getLoginToken(), client_id: HostSettings.clientId, client_secret: Config.clientSecret, grant_type: REFRESH_GRANT },
     (answer) => {
       const token = answer && typeof answer === 'object' ? answer.access_token : undefined;
       setLoginToken(typeof token === 'string' ? token : '');

@@ -1,7 +1,7 @@
 // Behaviour of the navigation-shell and footer fragments, run when the start-up inserts them:
 // header and title bar, the two side menus and their links, the member block, the footer.
 import { Config } from '../../frame/config.ts';
-import { Settings } from '../../frame/settings.ts';
+import { ContactSettings } from '../../frame/settings.ts';
 import { $, $$, h, on } from '../../frame/dom.ts';
 import { expose } from '../../frame/globals.ts';
 import { call, goLocalURL, goLogin, goQRCode, openMobilePopup } from '../../frame/navigation.ts';
@@ -99,7 +99,7 @@ export function mountFooter(root: Element): void {
   const footer = $('.ft', root);
   if (!footer) return;
   setFooterTel(footer);
-  on($('#ftCall', footer), 'click', () => call(Settings.customerCenterTel));
+  on($('#ftCall', footer), 'click', () => call(ContactSettings.customerCenterTel));
   const top = $('#btnTop', footer);
   if (top) initTopButton(top);
   wrapper_height();
