@@ -112,7 +112,9 @@ export default defineConfig({
     emptyOutDir: true,
     assetsDir: 'res',
     target: 'es2022',
-    modulePreload: false,
+    // The page names every chunk its entry imports, so that they load alongside the entry instead
+    // of once it has been parsed; a chunk loaded on demand still fetches its own imports itself.
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))) },
     rollupOptions: {
       input: pages,
       output: {

@@ -1,7 +1,7 @@
 // Panel section: the live bridge log, newest at the bottom (entries arrive already masked).
 import type { LogEntry } from '../api.ts';
 import type { BridgeLog } from '../bridge/bridge-log.ts';
-import { h, on } from '../../www/res/js/frame/dom.ts';
+import { h, on, whenIdle } from '../../www/res/js/frame/dom.ts';
 import { section } from '../screen/dom.ts';
 
 /** Rows kept on screen; the log itself keeps every entry. */
@@ -27,16 +27,16 @@ export function logPanel(log: BridgeLog): HTMLElement {
   const list = h('ol', { class: 'log' });
   const clear = h('button', { type: 'button' }, 'Clear log');
   on(clear, 'click', () => log.clear());
-  // Rows are drawn once a frame: measuring the list for each message would lay out the simulator
-  // on the app page's own thread between a message and its answer, which a phone's host never does.
+  // Rows are drawn when the thread is idle, and nothing is measured for them: the app page shares
+  // this thread, and a phone's host never takes the page's time between a message and its answer,
+  // nor during its start-up. The newest row comes first; the sheet shows it at the bottom and keeps
+  // the scroll there unless the reader has scrolled up.
   let pending: LogEntry[] = [];
   let scheduled = false;
   function draw(): void {
     scheduled = false;
-    const follow = list.scrollTop + list.clientHeight >= list.scrollHeight - 8;
-    list.append(...pending.splice(0).map(row));
-    while (list.childElementCount > MAX_ROWS) list.firstElementChild?.remove();
-    if (follow) list.scrollTop = list.scrollHeight;
+    list.prepend(...pending.splice(0).reverse().map(row));
+    while (list.childElementCount > MAX_ROWS) list.lastElementChild?.remove();
   }
   log.onChange((added) => {
     if (!added) {
@@ -47,9 +47,9 @@ export function logPanel(log: BridgeLog): HTMLElement {
     pending.push(added);
     if (!scheduled) {
       scheduled = true;
-      requestAnimationFrame(draw);
+      whenIdle(draw);
     }
   });
-  for (const entry of log.entries.slice(-MAX_ROWS)) list.append(row(entry));
+  for (const entry of log.entries.slice(-MAX_ROWS)) list.prepend(row(entry));
   return section('Bridge log', [list, clear]);
 }
