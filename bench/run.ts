@@ -46,6 +46,7 @@ function reportPainted({ signal, floorPrefix }: { signal: string; floorPrefix: s
   const floor = location.pathname.includes(floorPrefix);
   let loaded = false;
   let reported = false;
+  let waited = 0;
   const ready = (): boolean => {
     if (!loaded) return false;
     if (floor) return true;
@@ -53,13 +54,16 @@ function reportPainted({ signal, floorPrefix }: { signal: string; floorPrefix: s
     if (!init) return false;
     if (!performance.getEntriesByName('lumivo:idle').some((m) => m.startTime >= init.startTime)) return false;
     const pending = performance.getEntriesByName('lumivo:move-pending').at(-1);
-    return !pending || performance.getEntriesByName('lumivo:moved').some((m) => m.startTime >= pending.startTime);
+    if (!pending) return true;
+    const moved = performance.getEntriesByName('lumivo:moved').find((m) => m.startTime >= pending.startTime);
+    if (moved) waited = moved.startTime - pending.startTime;
+    return !!moved;
   };
   const check = (): void => {
     if (reported || !ready()) return;
     reported = true;
     // The data is in the DOM: the next frame draws it; the one after comes once it is painted.
-    requestAnimationFrame(() => requestAnimationFrame(() => console.log(signal, performance.now())));
+    requestAnimationFrame(() => requestAnimationFrame(() => console.log(signal, performance.now(), waited)));
   };
   // Checked as each mark is made, not when an observer gets round to it (its callbacks may come
   // a frame late, which would count work started after the paint as before it).
@@ -78,16 +82,24 @@ function reportPainted({ signal, floorPrefix }: { signal: string; floorPrefix: s
 interface Measured {
   painted: number[];
   floor: number[];
+  /** Of each painted time, how long a timed move held the data back (0 without one). */
+  waited: number[];
   files: Set<string>;
 }
 
-async function painted(page: Page, open: () => Promise<unknown>, what: string): Promise<number> {
+interface Painted {
+  at: number;
+  waited: number;
+}
+
+async function painted(page: Page, open: () => Promise<unknown>, what: string): Promise<Painted> {
   const signal = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SIGNAL), timeout: 30000 });
   await open();
   const message = await signal.catch((e: Error) => {
     throw new Error(`${what}: never painted (${e.message.split('\n')[0]})`);
   });
-  return Number(message.text().slice(SIGNAL.length + 1));
+  const [at, waited] = message.text().slice(SIGNAL.length + 1).split(' ').map(Number);
+  return { at, waited: waited || 0 };
 }
 
 /** A fresh phone; for a member's screen, with a member signed in (a visitor is sent to the login screen). */
@@ -129,14 +141,14 @@ async function quietSimulator(page: Page, baseUrl: string): Promise<void> {
 async function measure(browser: Browser, baseUrl: string): Promise<Map<string, Measured>> {
   const out = new Map<string, Measured>();
   for (const screen of MEASURED) {
-    const m: Measured = { painted: [], floor: [], files: new Set() };
+    const m: Measured = { painted: [], floor: [], waited: [], files: new Set() };
     const query = encodeURIComponent(screen.query ?? '');
     // First load: what the screen fetched before its data was painted, in a fresh simulator with
     // nothing cached (not timed). The page's own resource timings tell what was asked for before
     // the painted moment: a request sent just after it (the shell, which waits for that frame) is
     // not first load, however soon its event would reach the bench.
     const cold = await newPage(browser, baseUrl, screen.member);
-    const paintedAt = await painted(cold, () => cold.goto(`${baseUrl}/?screen=${screen.name}&query=${query}`), screen.name);
+    const { at: paintedAt } = await painted(cold, () => cold.goto(`${baseUrl}/?screen=${screen.name}&query=${query}`), screen.name);
     const appFrame = (await (await cold.waitForSelector('iframe.main-frame')).contentFrame())!;
     const asked = await appFrame.evaluate((until) => performance.getEntriesByType('resource').filter((e) => e.startTime <= until).map((e) => e.name), paintedAt);
     for (const address of asked) {
@@ -149,11 +161,13 @@ async function measure(browser: Browser, baseUrl: string): Promise<Map<string, M
       // The screen, opened by the simulator as on a phone (the host answers over the bridge).
       const page = await newPage(browser, baseUrl, screen.member);
       await quietSimulator(page, baseUrl);
-      m.painted.push(await painted(page, () => page.evaluate(([name, q]) => window.LumivoHost.openScreen(name, q), [screen.name, screen.query ?? ''] as const), screen.name));
+      const shown = await painted(page, () => page.evaluate(([name, q]) => window.LumivoHost.openScreen(name, q), [screen.name, screen.query ?? ''] as const), screen.name);
+      m.painted.push(shown.at);
+      m.waited.push(shown.waited);
       // Its floor, in the same simulator frame once the screen is done and the simulator quiet.
       await page.waitForTimeout(QUIET_MS);
       const frame = (await (await page.$('iframe.main-frame'))!.contentFrame())!;
-      m.floor.push(await painted(page, () => frame.goto(`${baseUrl}/html/${floor}`), `${screen.name} (floor)`));
+      m.floor.push((await painted(page, () => frame.goto(`${baseUrl}/html/${floor}`), `${screen.name} (floor)`)).at);
       await page.context().close();
     }
     out.set(screen.name, m);
@@ -175,7 +189,7 @@ async function main(): Promise<void> {
     const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
     const times = await measure(browser, baseUrl);
     const sizes = new Map(screenSizes(DIST, new Map([...times].map(([name, t]) => [name, t.files]))).map((s) => [s.screen, s]));
-    console.log(`Chunks (KB gzip): frame ${kb(chunkSize(DIST, 'frame'))}; shell ${kb(chunkSize(DIST, 'shell'))}; carousel ${kb(chunkSize(DIST, 'carousel'))}; sanitiser (on demand) ${kb(chunkSize(DIST, 'sanitizer'))}; map (shop_3 only, not counted) ${kb(chunkSize(DIST, 'map') + chunkSize(DIST, 'map', 'css'))}`);
+    console.log(`Chunks (KB gzip): frame ${kb(chunkSize(DIST, 'frame'))}; shell ${kb(chunkSize(DIST, 'shell'))}; carousel ${kb(chunkSize(DIST, 'carousel'))}; sanitiser (on demand) ${kb(chunkSize(DIST, 'sanitizer'))}; map with its gazetteer (shop_3 only, not counted) ${kb(chunkSize(DIST, 'map') + chunkSize(DIST, 'map', 'css') + chunkSize(DIST, 'gazetteer'))}`);
     console.log(`Start-up: medians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, in the device simulator, ms from the page's navigation start.\n`);
     let missed = 0;
     const rows = MEASURED.map(({ name }) => {
@@ -191,6 +205,14 @@ async function main(): Promise<void> {
     });
     for (const line of table(['screen', 'painted ms', 'floor ms', 'ratio', 'goal', 'scripts KB', 'styles KB', 'first load KB', 'goal', 'met'], rows)) console.log(line);
     console.log(`\n${MEASURED.length - missed} of ${MEASURED.length} screens within their goals.`);
+    // A timed move the screen's contract asks for (Android waits before moving a carousel to its
+    // newest slide) counts in painted time; what the screen costs besides that wait, for comparison.
+    for (const { name } of MEASURED) {
+      const t = times.get(name)!;
+      const wait = median(t.waited);
+      const besides = median(t.painted.map((p, i) => p - t.waited[i]));
+      if (wait > 0) console.log(`${name}: ${wait.toFixed(0)} ms of its painted time is the timed move's wait; without it ${besides.toFixed(0)} ms, ${(besides / median(t.floor)).toFixed(2)}× its floor.`);
+    }
     // `BENCH_FILES=1`: the files each screen fetched before its paint, as counted above.
     if (process.env.BENCH_FILES) for (const { name } of MEASURED) console.log(`\n${name}\n${(sizes.get(name)?.files ?? []).map((f) => `  ${f}`).join('\n')}`);
     for (const section of EXTRA_SECTIONS) {

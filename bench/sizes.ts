@@ -1,7 +1,8 @@
 // Transfer size of each built screen: its scripts (entry and every chunk it imports statically)
 // and its styles, gzip, as a phone's web view would fetch them on first load. Chunks loaded on
 // demand are not counted: the sanitiser (only when markup arrives) and the map (Leaflet and its
-// look, loaded by the shop finder's map screen only), whose size the report gives apart.
+// look, and the gazetteer that stands in for the map service's geocoder and place names, loaded
+// by the shop finder's map screen only), whose size the report gives apart.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { dirname, resolve, relative } from 'node:path';
@@ -16,7 +17,7 @@ export interface ScreenSize {
 }
 
 /** The chunks a screen may fetch at start-up without counting them (see above). */
-const ON_DEMAND = /[\\/](sanitizer|map)-[^\\/]*$/;
+const ON_DEMAND = /[\\/](sanitizer|map|gazetteer|gazetteer-geocoder)-[^\\/]*$/;
 
 const gz = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
 

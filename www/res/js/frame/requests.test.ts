@@ -257,6 +257,19 @@ describe('busy counter', () => {
     again();
     expect(ran.at(-1)).toBe('after the move');
   });
+
+  it('marks the end of the timed moves only when the last of overlapping holds is released', () => {
+    const mark = vi.spyOn(performance, 'mark');
+    const moved = (): number => mark.mock.calls.filter(([name]) => name === 'lumivo:moved').length;
+    const first = holdDataDrawn();
+    const second = holdDataDrawn();
+    first();
+    expect(moved()).toBe(0);
+    second();
+    second();
+    expect(moved()).toBe(1);
+    mark.mockRestore();
+  });
 });
 
 describe('member requests', () => {

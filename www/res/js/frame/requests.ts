@@ -113,6 +113,8 @@ export function holdDataDrawn(): () => void {
     if (released) return;
     released = true;
     state.held -= 1;
+    // Start-up figures: the last of the page's timed moves is done (several may overlap).
+    if (state.held === 0) performance.mark('lumivo:moved');
     flushAfterRequests();
   };
 }

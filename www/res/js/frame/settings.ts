@@ -1,9 +1,9 @@
 // Deployment settings, in one place. A build replaces any of them through LUMIVO_SETTINGS
 // (see scripts/settings-override.ts). They come in groups that screens import by need: the build
 // copies this file into each importer, so a page carries only the groups it reads (the frame the
-// hosts and the customer centre, not the films, the share kits and the map). Development host values are origin-relative (empty base):
-// a build served by any local server then talks to that server, and the HTTPS rewrite of member
-// requests finds no plain-HTTP prefix to turn into HTTPS.
+// hosts and the customer centre, not the films, the share kits and the map). Development host
+// values are origin-relative (empty base): a build served by any local server then talks to that
+// server, and the HTTPS rewrite of member requests finds no plain-HTTP prefix to turn into HTTPS.
 
 declare const __LUMIVO_SETTINGS__: Partial<Settings> | undefined;
 

@@ -211,7 +211,6 @@ export class HomePanel {
       this.#moved = holdDataDrawn();
       this.#timer = setTimeout(() => {
         move();
-        performance.mark('lumivo:moved');
         this.#moved?.();
       }, delay);
     } else move();
