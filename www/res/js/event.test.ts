@@ -46,6 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  history.replaceState(null, '', '/');
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -142,6 +143,34 @@ describe('start-up', () => {
     expect(header.ownerDocument).toBe(document);
     expect(header.innerHTML).toBe('<b>메뉴</b>');
     expect(document.querySelectorAll('script')).toHaveLength(0);
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/nav.html'],
+    ['a protocol-relative host', '//evil.example/nav.html'],
+    ['a backslash host', '/\\evil.example/nav.html'],
+    ['a service answer on this origin', '/mapp/notice/NoticeList.do?x=.html'],
+    ['a screen of our own', 'lotto_prize_number.html'],
+    ['a file outside the pages folder', '../nav.html'],
+  ])('parses only our own fragment files: %s loads nothing', async (_what, address) => {
+    history.replaceState(null, '', '/html/lotto_prize_number.html');
+    document.body.append(Object.assign(document.createElement('div'), { className: 'wrapper' }));
+    installHost({ debuggable: true });
+    await start((config) => {
+      config.navHtml = address;
+      config.footer = false;
+    });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(document.querySelector('.hd')).toBeNull();
+  });
+
+  it('fetches a fragment from the pages folder without following a redirect', async () => {
+    document.body.append(Object.assign(document.createElement('div'), { className: 'wrapper' }));
+    installHost({ debuggable: true });
+    await start();
+    const calls = vi.mocked(fetch).mock.calls.filter(([url]) => String(url).endsWith('.html'));
+    expect(calls.map(([url]) => new URL(String(url)).pathname.split('/').pop())).toEqual(['nav.html', 'footer.html']);
+    for (const [, init] of calls) expect(init).toMatchObject({ credentials: 'same-origin', redirect: 'error' });
   });
 
   it.each([

@@ -17,24 +17,45 @@ export interface PageHooks {
 
 let hooks: PageHooks = {};
 
+/** The shell's fragments: markup files of our own, built with the pages, beside them. */
+const OWN_FRAGMENTS = ['nav.html', 'footer.html'];
+
 /**
- * Fragments are our own markup files; scripts in them are never run. A template parses them in
- * place, without the whole document a parser of its own builds (the navigation's side menus are
- * most of a slow phone's start-up parsing).
+ * Parses one of our own fragment files; scripts in it are never run. Only a file of
+ * `OWN_FRAGMENTS` fetched from beside the page without a redirect gets here: no server or host
+ * data is ever parsed as markup in this place. A template parses in place, without the whole
+ * document a parser of its own builds (the navigation's side menus are most of a slow phone's
+ * start-up parsing).
  */
-function parseFragment(text: string): Node[] {
+function parseOwnFragment(text: string): Node[] {
   const template = document.createElement('template');
   template.innerHTML = text;
   template.content.querySelectorAll('script').forEach((s) => s.remove());
   return [...template.content.childNodes];
 }
 
-/** A plain load: no busy count and no failure report; the page stays without the fragment. */
-async function loadFragment(address: string): Promise<Node[] | null> {
+/** The address of our fragment file that `address` names, or null when it names anything else. */
+function ownFragment(address: string): string | null {
+  const own = (name: string): string => new URL(name, location.href).href;
   try {
-    const response = await fetch(address, { credentials: 'same-origin' });
+    const href = own(address);
+    return OWN_FRAGMENTS.some((name) => own(name) === href) ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A plain load: no busy count and no failure report; the page stays without the fragment. An
+ * address that does not resolve to one of our fragment files beside the page loads nothing.
+ */
+async function loadFragment(address: string): Promise<Node[] | null> {
+  const href = ownFragment(address);
+  if (!href) return null;
+  try {
+    const response = await fetch(href, { credentials: 'same-origin', redirect: 'error' });
     if (!response.ok) return null;
-    return parseFragment(await response.text());
+    return parseOwnFragment(await response.text());
   } catch {
     return null;
   }
