@@ -175,6 +175,9 @@ async function measure(browser: Browser, baseUrl: string): Promise<Map<string, M
   return out;
 }
 
+/** Median painted time less the timed move's wait, run by run. */
+const besidesWait = (t: Measured): number => median(t.painted.map((p, i) => p - t.waited[i]));
+
 function table(head: string[], rows: string[][]): string[] {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]): string => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
@@ -198,19 +201,22 @@ async function main(): Promise<void> {
       const [p, f] = [median(t.painted), median(t.floor)];
       const goal = goalOf(name);
       const ratio = p / f;
+      const checked = goal.besidesContractWait ? besidesWait(t) / f : ratio;
       const total = size ? size.total / 1024 : NaN;
-      const ok = ratio <= goal.ratio && total <= goal.kb;
+      const ok = checked <= goal.ratio && total <= goal.kb;
       if (!ok) missed += 1;
-      return [name, p.toFixed(0), f.toFixed(0), `${ratio.toFixed(2)}×`, `≤${goal.ratio}×`, size ? kb(size.scripts) : '-', size ? kb(size.styles) : '-', total.toFixed(1), `≤${goal.kb}`, ok ? 'yes' : 'NO'];
+      const goalText = `≤${goal.ratio}×${goal.besidesContractWait ? '*' : ''}`;
+      return [name, p.toFixed(0), f.toFixed(0), `${ratio.toFixed(2)}×`, goalText, size ? kb(size.scripts) : '-', size ? kb(size.styles) : '-', total.toFixed(1), `≤${goal.kb}`, ok ? 'yes' : 'NO'];
     });
     for (const line of table(['screen', 'painted ms', 'floor ms', 'ratio', 'goal', 'scripts KB', 'styles KB', 'first load KB', 'goal', 'met'], rows)) console.log(line);
     console.log(`\n${MEASURED.length - missed} of ${MEASURED.length} screens within their goals.`);
+    if (MEASURED.some(({ name }) => goalOf(name).besidesContractWait)) console.log('* checked on the painted time less the timed move its contract asks for (below).');
     // A timed move the screen's contract asks for (Android waits before moving a carousel to its
     // newest slide) counts in painted time; what the screen costs besides that wait, for comparison.
     for (const { name } of MEASURED) {
       const t = times.get(name)!;
       const wait = median(t.waited);
-      const besides = median(t.painted.map((p, i) => p - t.waited[i]));
+      const besides = besidesWait(t);
       if (wait > 0) console.log(`${name}: ${wait.toFixed(0)} ms of its painted time is the timed move's wait; without it ${besides.toFixed(0)} ms, ${(besides / median(t.floor)).toFixed(2)}× its floor.`);
     }
     // `BENCH_FILES=1`: the files each screen fetched before its paint, as counted above.

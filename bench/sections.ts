@@ -9,6 +9,11 @@ import { pastRanksLines } from './past-ranks.ts';
 export interface Goal {
   ratio: number;
   kb: number;
+  /**
+   * The ratio is checked on the painted time less the timed moves the screen's contract asks
+   * for (the table still shows the whole time): a fixed wait the page may not shorten.
+   */
+  besidesContractWait?: boolean;
 }
 
 export const DEFAULT_GOAL: Goal = { ratio: 2, kb: 14 };
@@ -16,7 +21,9 @@ export const DEFAULT_GOAL: Goal = { ratio: 2, kb: 14 };
 /** Screens with limits of their own. */
 export const GOALS: Record<string, Partial<Goal>> = {
   main: { kb: 18 },
-  lotto645_main: { kb: 18 },
+  // Android moves its carousels to the newest slide 450–500 ms after the slides are added, and
+  // the panels show then: that wait alone is more than its floor, so 2× holds for the rest.
+  lotto645_main: { kb: 18, besidesContractWait: true },
   prize_number_statstics: { kb: 16 },
   lotto_prize_number: { ratio: 1.5 },
   login: { ratio: 1.5 },
