@@ -31,7 +31,7 @@ const NAMED_SUBFOLDERS = new Set(['ui/carousel', 'ui/sanitizer', 'frame/format',
 // Small stateless modules shared by screens that each load a different set of modules: copied
 // into each importing chunk (scripts/copy-small-modules.ts), where a copy costs less than a file.
 const COPIED_MODULES = [
-  'frame/settings.ts', 'records/numbers.ts', 'records/pension-digits.ts', 'records/amounts.ts', 'records/pictures.ts',
+  'frame/settings.ts', 'frame/dates/calendar.ts', 'records/numbers.ts', 'records/pension-digits.ts', 'records/amounts.ts', 'records/pictures.ts',
   'records/retailer.ts', 'records/glimo-dates.ts', 'ui/ball-rows.ts', 'ui/tabs.ts', 'ui/value-cells.ts',
   'features/numbers/on-demand.ts', 'features/gameinfo/figures.ts', 'features/glimo/notes.ts',
   'features/winning-news/year-month.ts', 'features/winning-news/pension-card-parts.ts',

@@ -1,4 +1,5 @@
 // What the three home fills share: the slide dates and the answer's records read safely.
+import { daysIn } from '../../frame/dates/calendar.ts';
 import { dateDigits } from '../../records/numbers.ts';
 
 /**
@@ -9,10 +10,8 @@ import { dateDigits } from '../../records/numbers.ts';
 export const isoDate = (value: unknown): string => {
   const m = /^(\d{4})(\d\d)(\d\d)/.exec(dateDigits(value));
   if (!m) return '';
-  const day = new Date(0);
-  // setFullYear keeps years below 100 as they are; a day past the month's end rolls over and fails.
-  day.setFullYear(+m[1], +m[2] - 1, +m[3]);
-  return day.getMonth() === +m[2] - 1 && day.getDate() === +m[3] ? `${m[1]}-${m[2]}-${m[3]}` : '';
+  const [year, month, day] = [+m[1], +m[2], +m[3]];
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysIn(year, month) ? `${m[1]}-${m[2]}-${m[3]}` : '';
 };
 
 export const records = <T>(list: unknown): Partial<T>[] =>

@@ -1,6 +1,9 @@
 // Local-time dates read and written by pattern ("YYYY-MM-DD hh:mm:ss"): apart from the rest of the
 // formats (ISO 8601 text, arithmetic: frame/format/), so that a screen that only rewrites a date
 // takes this alone.
+import { build } from './calendar.ts';
+
+export { build, daysIn } from './calendar.ts';
 
 type Token = 'YYYY' | 'YY' | 'MM' | 'M' | 'DD' | 'D' | 'HH' | 'hh' | 'h' | 'mm' | 'ss';
 export type DateText = string | number;
@@ -11,29 +14,8 @@ const INVALID = 'Invalid date';
 export const STAMP = 'YYYYMMDDhhmmss';
 // Position of each field in [year, month, day, hour, minute, second].
 const SLOT: Record<Token, number> = { YYYY: 0, YY: 0, MM: 1, M: 1, DD: 2, D: 2, HH: 3, hh: 3, h: 3, mm: 4, ss: 5 };
-const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 export const two = (n: number): string => String(n).padStart(2, '0');
-
-export function daysIn(year: number, month: number): number {
-  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-  return month === 2 && leap ? 29 : DAYS[month - 1];
-}
-
-/** Builds the date from its fields; an impossible one (month 13, 30 February, hour 25) is null, not rolled over. */
-export function build([y, mo, d, h, mi, s]: number[], offsetMinutes?: number): Date | null {
-  if (!(mo >= 1 && mo <= 12 && d >= 1 && d <= daysIn(y, mo) && h <= 23 && mi <= 59 && s <= 59)) return null;
-  const date = new Date(0);
-  if (offsetMinutes === undefined) {
-    // setFullYear keeps years below 100 as they are (the constructor would move them to 19xx).
-    date.setFullYear(y, mo - 1, d);
-    date.setHours(h, mi, s, 0);
-  } else {
-    date.setUTCFullYear(y, mo - 1, d);
-    date.setUTCHours(h, mi - offsetMinutes, s, 0);
-  }
-  return date;
-}
 
 /**
  * Reads text by a pattern, leniently: each field takes the next digits (up to four for "YYYY", two
